@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address and key the app talks to is a setting of the build, read from the
+// environment when the bundle is made. Empty values are left empty on purpose: the
+// web build falls back to its own origin (the backend double serves it), a phone
+// build without API_ORIGIN refuses to talk to any backend.
+const setting = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Kalemora',
+  slug: 'kalemora',
+  scheme: 'kalemora',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.vorli.kalemora', supportsTablet: true },
+  android: { package: 'com.vorli.kalemora' },
+  web: { output: 'single', bundler: 'metro' },
+  updates: { enabled: true, checkAutomatically: 'NEVER' },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-updates',
+  ],
+  extra: {
+    API_ORIGIN: setting('API_ORIGIN'),
+    CHAT_STREAM_BASE_URL: setting('CHAT_STREAM_BASE_URL'),
+    ERROR_REPORTING_DSN: setting('ERROR_REPORTING_DSN'),
+    FEATURE_FLAG_SDK_KEY: setting('FEATURE_FLAG_SDK_KEY'),
+    STATIC_CDN: setting('STATIC_CDN'),
+    KALEMORA_WEB_URL: setting('KALEMORA_WEB_URL') || 'https://kalemora.com.tr',
+    MARKET_URL_APPLE: setting('MARKET_URL_APPLE'),
+    MARKET_URL_GOOGLE: setting('MARKET_URL_GOOGLE'),
+    MARKET_URL_HUAWEI: setting('MARKET_URL_HUAWEI'),
+    AGREEMENT_HOST: setting('AGREEMENT_HOST'),
+    TENDRA_FORM_URL: setting('TENDRA_FORM_URL'),
+    PRALUNE_FORM_URL: setting('PRALUNE_FORM_URL'),
+  },
+};
+
+export default config;

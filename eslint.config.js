@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-console': ['warn', { allow: ['warn', 'error'] }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The api layer runs in Node, the browser and the phone alike.
+    files: ['api/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-native', 'react-native-*', 'expo-*', '@react-native*', '../shell/*', '../../shell/*'] },
+      ],
+    },
+  },
+  {
+    files: ['backend-double/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,17 @@
+/* global jest */
+process.env.TZ = 'Europe/Istanbul';
+
+// Worklets and Reanimated need their JS mocks outside a native runtime.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Safe-area insets come from the native side; the library ships a mock with fixed insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// AsyncStorage's native module is absent under Jest; its shipped mock keeps values in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Reachability and device facts are native; both libraries ship Jest mocks.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  ...require('react-native-device-info/jest/react-native-device-info-mock'),
+}));

@@ -1,0 +1,6 @@
+/** Small texts that survive a restart, under `StorageKey` keys. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
