@@ -16,7 +16,7 @@ export interface DoubleControl {
 export const test = base.extend<{ double: DoubleControl }, { doubleServer: RunningDouble }>({
   doubleServer: [
     async ({}, use) => {
-      const server = await startDouble({ control: true, staticDir: resolve(__dirname, '../dist') });
+      const server = await startDouble({ control: true, staticDir: resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist') });
       await use(server);
       await server.close();
     },
