@@ -11,7 +11,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Reachability and device facts are native; both libraries ship Jest mocks.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-device-info', () => ({
-  __esModule: true,
-  ...require('react-native-device-info/jest/react-native-device-info-mock'),
-}));
+jest.mock('react-native-device-info', () => {
+  const mock = require('react-native-device-info/jest/react-native-device-info-mock');
+  return { __esModule: true, default: mock, ...mock };
+});
+
+// jest-expo's generated mock of the secure store's native module answers
+// nothing; a keychain in memory lets a value written be read back.
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key) => (keychain.has(key) ? keychain.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      keychain.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      keychain.delete(key);
+    }),
+  };
+});
