@@ -24,7 +24,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['backend-double/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}'],
+    files: ['backend-double/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', 'playwright.config.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures call `use` and take `{}`: they are not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);
