@@ -12,7 +12,6 @@ const config: ExpoConfig = {
   scheme: 'kalemora',
   version: '1.0.0',
   orientation: 'default',
-  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.vorli.kalemora', supportsTablet: true },
   android: { package: 'com.vorli.kalemora' },
   web: { output: 'single', bundler: 'metro' },
@@ -24,6 +23,7 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-font',
     'expo-updates',
+    '@sentry/react-native',
   ],
   extra: {
     API_ORIGIN: setting('API_ORIGIN'),
