@@ -1,0 +1,182 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { NotificationManager } from '../shell/managers/NotificationManager';
+import { DialogModal } from './DialogModal';
+import { Modal } from './Modal';
+import { ModalProvider } from './ModalProvider';
+import { NO_MODAL_PROVIDER } from './ModalWrapper';
+
+jest.useFakeTimers();
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+function Dialog({ name, isOpen }: { name: string; isOpen: boolean }) {
+  return (
+    <DialogModal isOpen={isOpen} testID={`dialog-${name}`}>
+      <Text>{name}</Text>
+    </DialogModal>
+  );
+}
+
+describe('modal queue', () => {
+  it('draws two dialogs opened in the same instant one after the other', async () => {
+    const tree = (a: boolean, b: boolean) => (
+      <ModalProvider>
+        <Dialog name="first" isOpen={a} />
+        <Dialog name="second" isOpen={b} />
+      </ModalProvider>
+    );
+    const { rerender } = await render(tree(true, true));
+    await advance(0);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByText('second')).toBeNull();
+
+    await rerender(tree(false, true));
+    await advance(279);
+    expect(screen.queryByText('second')).toBeNull();
+    await advance(1);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+  });
+
+  it('puts a dialog reopened within 280 ms behind an overlay that was already waiting', async () => {
+    const tree = (a: boolean, b: boolean) => (
+      <ModalProvider>
+        <Dialog name="first" isOpen={a} />
+        <Dialog name="second" isOpen={b} />
+      </ModalProvider>
+    );
+    const { rerender } = await render(tree(true, true));
+    await advance(0);
+    await rerender(tree(false, true));
+    await advance(100);
+    await rerender(tree(true, true));
+    await advance(180);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(screen.queryByText('first')).toBeNull();
+    await rerender(tree(true, false));
+    await advance(280);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+  });
+
+  it('lets the next overlay in 380 ms after a shown dialog is unmounted with its screen', async () => {
+    const tree = (withFirst: boolean) => (
+      <ModalProvider>
+        {withFirst ? <Dialog name="first" isOpen /> : null}
+        <Dialog name="second" isOpen />
+      </ModalProvider>
+    );
+    const { rerender } = await render(tree(true));
+    await advance(0);
+    await rerender(tree(false));
+    expect(screen.queryByText('first')).toBeNull();
+    await advance(379);
+    expect(screen.queryByText('second')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+  });
+
+  it('keeps a full-screen modal in the queue for 500 ms after it closes', async () => {
+    const tree = (visible: boolean) => (
+      <ModalProvider>
+        <Modal visible={visible} transparent testID="full-modal">
+          <Text>full</Text>
+        </Modal>
+        <Dialog name="after" isOpen />
+      </ModalProvider>
+    );
+    const { rerender } = await render(tree(true));
+    await advance(0);
+    expect(screen.getByText('full')).toBeOnTheScreen();
+    await rerender(tree(false));
+    await advance(499);
+    expect(screen.queryByText('after')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('after')).toBeOnTheScreen();
+  });
+
+  it('fails without a provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(render(<Dialog name="lonely" isOpen />)).rejects.toThrow(NO_MODAL_PROVIDER);
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('never draws a dialog closed while it waited', async () => {
+    const tree = (a: boolean, b: boolean) => (
+      <ModalProvider>
+        <Dialog name="first" isOpen={a} />
+        <Dialog name="second" isOpen={b} />
+      </ModalProvider>
+    );
+    const { rerender } = await render(tree(true, true));
+    await advance(0);
+    await rerender(tree(true, false));
+    await advance(280);
+    await rerender(tree(false, false));
+    await advance(280);
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+});
+
+describe('DialogModal', () => {
+  it('hosts the notices while drawn and hands them back when gone', async () => {
+    const show = jest.fn();
+    const screenHost = { showMessage: show, hideMessage: jest.fn() };
+    NotificationManager.setRef(screenHost);
+    function Owner() {
+      const [open, setOpen] = useState(true);
+      return (
+        <ModalProvider>
+          <DialogModal isOpen={open}>
+            <Text onPress={() => setOpen(false)}>Kapat</Text>
+          </DialogModal>
+        </ModalProvider>
+      );
+    }
+    await render(<Owner />);
+    await advance(0);
+    expect(NotificationManager.notificationRef).not.toBe(screenHost);
+    await act(async () => {
+      screen.getByText('Kapat').props.onPress();
+    });
+    await advance(280);
+    expect(NotificationManager.notificationRef).toBe(screenHost);
+    NotificationManager.removeRef(screenHost);
+  });
+
+  it('calls onCloseEnd once it is taken off the screen', async () => {
+    const onCloseEnd = jest.fn();
+    const tree = (isOpen: boolean) => (
+      <ModalProvider>
+        <DialogModal isOpen={isOpen} onCloseEnd={onCloseEnd}>
+          <Text>body</Text>
+        </DialogModal>
+      </ModalProvider>
+    );
+    const { rerender } = await render(tree(true));
+    await advance(0);
+    await rerender(tree(false));
+    await advance(279);
+    expect(onCloseEnd).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onCloseEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the dark backdrop without children', async () => {
+    await render(
+      <ModalProvider>
+        <DialogModal isOpen />
+      </ModalProvider>,
+    );
+    await advance(0);
+    expect(screen.getByTestId('dialog-modal-backdrop')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-modal-content')).toBeNull();
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+});
