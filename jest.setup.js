@@ -9,6 +9,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Bottom sheets run on Reanimated worklets and gestures; the library ships a mock that draws their content.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Reachability and device facts are native; both libraries ship Jest mocks.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-device-info', () => {
@@ -31,3 +33,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// configcat-react takes a runtime without XMLHttpRequest for a server and refuses
+// to start; a phone has one, Jest's environment does not. Tests serve local flag
+// values only, so nothing is ever sent through it.
+if (typeof globalThis.XMLHttpRequest === 'undefined') globalThis.XMLHttpRequest = class XMLHttpRequest {};

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { IS_TABLET } from '../shell/device/deviceFacts';
+
+/** The one look of every bottom sheet of the app. */
+export const bottomSheetStyle = StyleSheet.create({
+  container: IS_TABLET ? { marginHorizontal: '7%' } : {},
+  bottomSheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: { paddingTop: 8 },
+  handleIndicator: { width: 44, height: 4, backgroundColor: '#1E2029' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  absoluteHandle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});

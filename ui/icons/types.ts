@@ -1,0 +1,6 @@
+export interface IconProps {
+  width?: number;
+  height?: number;
+  color?: string;
+  testID?: string;
+}
