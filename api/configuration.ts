@@ -1,0 +1,34 @@
+import { ApiClient, type TokenGate } from './ApiClient';
+
+/** The service's path on its origin. */
+export const SERVICE_PATH = '/api/v1/kalemora-bff-svc';
+
+/** The current client; replaced whole by `configureClient`, never changed in place. */
+export const apiClient: { current: ApiClient | undefined } = { current: undefined };
+
+/**
+ * What the app's start-up hands the client layer: the backend's origin (a build
+ * setting) and the gate that holds a request while its due token is refreshed.
+ * Without an origin every client refuses to send rather than guess a backend.
+ */
+export const clientSettings: { origin: string; tokenGate?: TokenGate } = { origin: '' };
+
+export function setServiceOrigin(origin: string | undefined): void {
+  clientSettings.origin = (origin ?? '').trim().replace(/\/+$/, '');
+}
+
+/** The service root for the configured origin, or '' when none is set. */
+export function serviceRoot(): string {
+  return clientSettings.origin ? `${clientSettings.origin}${SERVICE_PATH}`.replace(/\/+$/, '') : '';
+}
+
+/** Makes the current client for a sign-in (or none: then no "Authorization" header is sent). */
+export function configureClient(auth?: { accessToken?: string | null } | null): void {
+  const client = new ApiClient();
+  apiClient.current = client;
+  client.basePath = serviceRoot();
+  client.authentications = { bearerAuth: { type: 'oauth2', accessToken: '' } };
+  client.defaultHeaders = { 'Accept-Language': 'tr-TR' };
+  if (auth?.accessToken) client.authentications.bearerAuth.accessToken = auth.accessToken;
+  if (clientSettings.tokenGate) client.tokenGate = clientSettings.tokenGate;
+}
