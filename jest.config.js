@@ -1,7 +1,7 @@
 // Two projects: the app under the React Native preset, and the backend client
 // and double under Node, where the client talks to a real local server.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|reselect|immer|@tanstack|@gorhom|configcat-.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|reselect|immer|@tanstack|@gorhom|configcat-.*|@configcat))',
 ];
 
 module.exports = {

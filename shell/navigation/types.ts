@@ -102,7 +102,6 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` know the root's routes without a type argument.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

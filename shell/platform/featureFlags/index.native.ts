@@ -6,7 +6,7 @@ import {
   useFeatureFlag as useConfigCatFlag,
   type IReactLazyLoadingOptions,
 } from 'configcat-react';
-import { createElement, useMemo } from 'react';
+import { createElement, useState } from 'react';
 import {
   FLAG_CACHE_SECONDS,
   readLocalFlagValues,
@@ -15,30 +15,35 @@ import {
   type FlagValue,
 } from './types';
 
-// The SDK insists on some key even when it never goes to the network.
-const LOCAL_ONLY_KEY = 'local-flags';
+// The SDK insists on some key even when it never goes to the network, and it
+// keeps one client per key: a key per set of local values lets each test (or
+// demo start) serve its own.
+const localOnlyKey = (values: object) => `local-flags:${JSON.stringify(values)}`;
 
 export function FeatureFlagProvider({ sdkKey, children }: FeatureFlagProviderProps) {
-  const options = useMemo<IReactLazyLoadingOptions>(() => {
+  // Read once, at mount: the provider is never given another key while the app runs.
+  const [{ key, options }] = useState((): { key: string; options: IReactLazyLoadingOptions } => {
     const local = readLocalFlagValues();
     // A build without a key (tests, local development) must never reach the
     // flag service: it serves the local values, or only the defaults.
     if (local !== undefined || sdkKey === '') {
+      const values = local ?? {};
       return {
-        cacheTimeToLiveSeconds: FLAG_CACHE_SECONDS,
-        flagOverrides: createFlagOverridesFromMap(local ?? {}, OverrideBehaviour.LocalOnly),
+        key: localOnlyKey(values),
+        options: {
+          cacheTimeToLiveSeconds: FLAG_CACHE_SECONDS,
+          flagOverrides: createFlagOverridesFromMap(values, OverrideBehaviour.LocalOnly),
+        },
       };
     }
-    return { cacheTimeToLiveSeconds: FLAG_CACHE_SECONDS };
-  }, [sdkKey]);
-  return createElement(
-    ConfigCatProvider,
-    { sdkKey: sdkKey === '' ? LOCAL_ONLY_KEY : sdkKey, pollingMode: PollingMode.LazyLoad, options },
-    children,
-  );
+    return { key: sdkKey, options: { cacheTimeToLiveSeconds: FLAG_CACHE_SECONDS } };
+  });
+  return createElement(ConfigCatProvider, { sdkKey: key, pollingMode: PollingMode.LazyLoad, options }, children);
 }
 
 export function useFeatureFlag<T extends FlagValue>(key: string, defaultValue: T): FeatureFlagReading<T> {
-  const { value, loading } = useConfigCatFlag(key, defaultValue);
-  return { value: value as T, loading };
+  // Read without a typed default: the SDK would give the default for a flag
+  // kept as text where a boolean is expected ("true" for "maintenance").
+  const { value, loading } = useConfigCatFlag<FlagValue | null>(key, null);
+  return { value: (value === null || value === undefined ? defaultValue : value) as T, loading };
 }

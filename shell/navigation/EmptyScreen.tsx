@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+interface EmptyScreenProps {
+  title: string;
+  testID: string;
+}
+
+/** The place a screen stands on before its own issue builds it. */
+export function EmptyScreen({ title, testID }: EmptyScreenProps) {
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7FAFE' },
+  title: { fontSize: 18, fontWeight: '600', color: '#233558' },
+});

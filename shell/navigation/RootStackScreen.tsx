@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+import { bindAuth } from '../bind/bindAuth';
+import type { RootState } from '../state/store';
+import { AppStackScreen } from './AppStackScreen';
+import { AuthStackScreen } from './AuthStackScreen';
+import { StackMap } from './NavigationMap';
+import { RootStackOptions } from './options';
+import type { RootStackParamList } from './types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** One stack at a time: the signed-in one while a sign-in is held and no re-sign-in is due. */
+export function RootStackScreen() {
+  const [auth] = bindAuth();
+  const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
+  const signedIn = auth !== null && auth !== undefined && !autoLogin;
+  return (
+    <RootStack.Navigator screenOptions={RootStackOptions}>
+      {signedIn ? (
+        <RootStack.Screen name={StackMap.app} component={AppStackScreen} />
+      ) : (
+        <RootStack.Screen name={StackMap.auth} component={AuthStackScreen} />
+      )}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,53 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from './types';
+
+// The web build only: an address per route, so a browser test can open a
+// screen directly. The phone build has no deep links (linking.native.ts).
+export const linking: LinkingOptions<RootStackParamList> | undefined = {
+  prefixes: [],
+  config: {
+    screens: {
+      AuthStack: {
+        screens: {
+          Login: 'login',
+          SignIn: 'sign-in',
+          SignUp: 'sign-up',
+          ResetPassword: 'reset-password',
+          VerificationCode: 'verification-code',
+          NewPassword: 'new-password',
+        },
+      },
+      AppStack: {
+        screens: {
+          Tab: {
+            screens: {
+              Dashboard: 'dashboard',
+              CourseContents: 'course-contents',
+              OfficialDocument: 'official-documents',
+              AcademicVideos: 'academic-videos',
+            },
+          },
+          DocumentSearch: 'document-search',
+          CourseContentSearch: 'course-content-search',
+          PersonalInformation: 'personal-information',
+          UserInfoEdit: 'user-info-edit',
+          SchoolInfoEdit: 'school-info-edit',
+          DocumentDetail: 'document-detail',
+          ApplyNow: 'apply-now/:applyType',
+          AiTools: 'ai-tools',
+          Notification: 'notifications',
+          MebDocumentDetail: 'meb-document-detail',
+          AiChatOnboarding: 'ai-chat-onboarding',
+          AiHome: 'ai-home',
+          AiChat: 'ai-chat',
+          AiConversationList: 'ai-conversations',
+          OfficialDocument: 'official-document',
+          PlanDetail: 'plan-detail',
+          GuidanceVideo: 'guidance-video',
+          Settings: 'settings',
+          AiMaterials: 'ai-materials',
+        },
+      },
+    },
+  },
+};
