@@ -64,7 +64,7 @@ function valueType(type: ParsedType): string {
       return type.name;
     case 'list': {
       const item = valueType(type.item);
-      return `Array<${item === 'unknown' ? item : `${item} | null`}>`;
+      return item === 'unknown' ? 'unknown[]' : `(${item} | null)[]`;
     }
     case 'map': {
       const value = valueType(type.value);
@@ -90,7 +90,7 @@ function argumentType(type: ParsedType): string {
     case 'model':
       return type.name;
     case 'list':
-      return `Array<${argumentType(type.item)} | null | undefined>`;
+      return `(${argumentType(type.item)} | null | undefined)[]`;
     case 'map':
       return `Record<string, ${argumentType(type.value)}>`;
   }
@@ -124,10 +124,17 @@ function sortedImports(names: Iterable<string>, self: string): string[] {
     .map((name) => `import { ${name} } from './${name}';`);
 }
 
+/** The declared type of a video's content record, which nothing converts into. */
+const ONE_OF = 'OneOfGuidanceContentResponseContentResponse';
+
 export function renderModel(spec: ModelSpec): string {
   const referenced = spec.fields.flatMap((field) => modelsOf(parseType(field.type)));
   if (spec.extends) referenced.push(spec.extends);
-  const wireImports = spec.freeForm ? ['copyObject'] : ['buildModel', 'type FieldTable'];
+  const wireImports = spec.freeForm
+    ? ['copyObject']
+    : spec.name === ONE_OF
+      ? ['type FieldTable']
+      : ['buildModel', 'type FieldTable'];
   const lines: string[] = [HEADER];
   lines.push(`import { ${wireImports.join(', ')} } from '../wire';`);
   lines.push(...sortedImports(referenced, spec.name));
@@ -140,8 +147,15 @@ export function renderModel(spec: ModelSpec): string {
   for (const field of spec.fields) {
     if (field.enumValues) body.push(renderEnum(field));
   }
+  // `declare` keeps unset fields off the instance, so a request body holds only what was set.
+  const declared = spec.fields.map((field) => {
+    const doc = field.doc ? `  /** ${field.doc} */\n` : '';
+    return `${doc}  declare ${field.name}?: ${fieldType(field)};`;
+  });
+  if (declared.length > 0) body.push(declared.join('\n'));
+
   if (!spec.freeForm) {
-    const own = spec.fields.map((field) => {
+    const own = spec.fields.filter((field) => !field.neverKept).map((field) => {
       const wire = field.wire ? `, '${field.wire}'` : '';
       return `    ['${field.name}', ${descriptor(parseType(field.type))}${wire}],`;
     });
@@ -153,12 +167,6 @@ export function renderModel(spec: ModelSpec): string {
         : ['  static readonly fields: FieldTable = [', ...table, '  ];'].join('\n'),
     );
   }
-  // `declare` keeps unset fields off the instance, so a request body holds only what was set.
-  const declared = spec.fields.map((field) => {
-    const doc = field.doc ? `  /** ${field.doc} */\n` : '';
-    return `${doc}  declare ${field.name}?: ${fieldType(field)};`;
-  });
-  if (declared.length > 0) body.push(declared.join('\n'));
 
   if (spec.constructorFields) {
     const params = spec.constructorFields.map((name) => {
@@ -180,7 +188,7 @@ export function renderModel(spec: ModelSpec): string {
         '  }',
       ].join('\n'),
     );
-  } else if (spec.name === 'OneOfGuidanceContentResponseContentResponse') {
+  } else if (spec.name === ONE_OF) {
     body.push(
       [
         '  /** Copies nothing: the content record stays as parsed where it is used. */',

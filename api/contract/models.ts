@@ -231,7 +231,11 @@ export const MODELS: ModelSpec[] = [
   model('UserCreateResponse', 'record', 'The created account; only its presence is read.', [
     ['userId', 'String'],
     ['username', 'String'],
-    ['password', 'String', { doc: 'Echoed by the backend; never kept, logged or reported.' }],
+    [
+      'password',
+      'String',
+      { neverKept: true, doc: 'Echoed by the backend; the builder drops it, so it never reaches a cache, log or report.' },
+    ],
   ]),
   envelope('ResponseDTOUserCreateResponse', 'UserCreateResponse', 'An envelope holding the created account.'),
   model('ContractResponse', 'record', 'One legal text with the signed link of its page.', [

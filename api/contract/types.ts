@@ -19,6 +19,8 @@ export interface FieldSpec {
   /** Allowed texts, kept as a static table `<Field>Enum`; never enforced. */
   enumValues?: readonly string[];
   doc?: string;
+  /** Declared, but the builder never reads it from an answer (a secret the backend echoes). */
+  neverKept?: boolean;
 }
 
 export interface ModelSpec {

@@ -5,13 +5,13 @@ import { TeacherProfileInfoResponse } from './TeacherProfileInfoResponse';
 
 /** An envelope holding the teacher's profile. */
 export class ResponseDTOTeacherProfileInfoResponse {
+  declare data?: TeacherProfileInfoResponse;
+  declare message?: string | null;
+
   static readonly fields: FieldTable = [
     ['data', TeacherProfileInfoResponse],
     ['message', 'String'],
   ];
-
-  declare data?: TeacherProfileInfoResponse;
-  declare message?: string | null;
 
   static constructFromObject(data: unknown, obj?: ResponseDTOTeacherProfileInfoResponse): ResponseDTOTeacherProfileInfoResponse | undefined {
     return buildModel(ResponseDTOTeacherProfileInfoResponse, data, obj);
