@@ -8,10 +8,16 @@ export const apiClient: { current: ApiClient | undefined } = { current: undefine
 
 /**
  * What the app's start-up hands the client layer: the backend's origin (a build
- * setting) and the gate that holds a request while its due token is refreshed.
+ * setting), the gate that holds a request while its due token is refreshed, and
+ * on a phone the streaming-capable fetch.
  * Without an origin every client refuses to send rather than guess a backend.
  */
-export const clientSettings: { origin: string; tokenGate?: TokenGate } = { origin: '' };
+export const clientSettings: {
+  origin: string;
+  tokenGate?: TokenGate;
+  /** A fetch that can read an answer as it arrives (the answer stream); the platform's fetch otherwise. */
+  streamFetch?: (url: string, init: RequestInit) => Promise<Response>;
+} = { origin: '' };
 
 export function setServiceOrigin(origin: string | undefined): void {
   clientSettings.origin = (origin ?? '').trim().replace(/\/+$/, '');

@@ -35,7 +35,19 @@ export interface DoubleState {
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
   refreshMode: RefreshMode;
+  /** How the next answer streams go; a made-up answer in three steps when absent. */
+  streamScript?: StreamScript;
 }
+
+/**
+ * An answer stream as a test scripts it: event data sent one by one (with a
+ * pause after each, or the socket dropped after some), a raw body sent in one
+ * chunk (any line endings), or an error status before the stream opens.
+ */
+export type StreamScript =
+  | { kind: 'events'; events: string[]; delayMs?: number; dropAfter?: number }
+  | { kind: 'raw'; body: string }
+  | { kind: 'status'; status: number; message?: string };
 
 export const DEMO_EMAIL = process.env.DOUBLE_DEMO_EMAIL ?? 'ayse.yilmaz@kalemora.test';
 export const DEMO_PASSWORD = process.env.DOUBLE_DEMO_PASSWORD ?? 'Kalemora2026';
