@@ -57,6 +57,7 @@ export function BottomSheetInfoDialog({
         ref={sheetRef}
         index={0}
         snapPoints={snapPoints}
+        enableDynamicSizing={false}
         enablePanDownToClose
         enableContentPanningGesture={false}
         backdropComponent={renderClosingBackDrop}

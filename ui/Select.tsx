@@ -247,6 +247,8 @@ function SelectInner<T extends SelectItem>(
   );
   const sheetProps = {
     snapPoints,
+    // The sheet's heights are the snap points alone, never the content's own height.
+    enableDynamicSizing: false,
     enablePanDownToClose: true,
     enableContentPanningGesture: true,
     backdropComponent: renderClosingBackDrop,
