@@ -137,7 +137,10 @@ export class StreamManager {
     onInterrupted?: StreamInterruptedHandler,
   ): Promise<void> {
     if (!source) throw new Error('EventSource is null');
-    void this.read(source, callback, onInterrupted);
+    // Reading waits one turn, so the caller's own continuation after
+    // `sendPrompt` has run before the first call arrives; nothing is lost
+    // meanwhile, the answer's bytes wait in the stream.
+    setTimeout(() => void this.read(source, callback, onInterrupted), 0);
   }
 
   async sendPrompt(request: unknown, callback: StreamCallback, onInterrupted?: StreamInterruptedHandler): Promise<void> {

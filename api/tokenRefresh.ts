@@ -42,6 +42,7 @@ const ports: { current?: TokenPorts } = {};
 interface RefreshRun {
   promise: Promise<AccessTokenResponse | undefined>;
   signedOut: boolean;
+  autoLoginSet: boolean;
 }
 
 let inflight: RefreshRun | undefined;
@@ -79,7 +80,7 @@ function startRefresh(refreshToken: string): RefreshRun {
   const promise = cache
     ? cache.fetchQuery({ queryKey: REFRESH_QUERY_KEY, queryFn, staleTime: 0, retry: false })
     : queryFn();
-  const run: RefreshRun = { promise, signedOut: false };
+  const run: RefreshRun = { promise, signedOut: false, autoLoginSet: false };
   inflight = run;
   const settle = () => {
     if (inflight === run) inflight = undefined;
@@ -91,7 +92,8 @@ function startRefresh(refreshToken: string): RefreshRun {
 /**
  * Refreshes the sign-in when its access token has 5 or fewer whole minutes left.
  * True when a refreshed sign-in was stored and applied. Callers that overlap
- * share one request, and a rejected refresh signs out and notifies once.
+ * share one request, and a rejected refresh signs out, sets `autoLogin` and
+ * notifies once for all of them.
  */
 export async function checkAndRefreshTokenValidationExpire(auth?: AccessTokenResponse | null): Promise<boolean> {
   const installed = ports.current;
@@ -115,7 +117,10 @@ export async function checkAndRefreshTokenValidationExpire(auth?: AccessTokenRes
       installed.setAuthentication(null);
       setTimeout(() => installed.showNotice(SESSION_ENDED_NOTICE), SESSION_NOTICE_DELAY_MS);
     }
-    if (!autoLogin) installed.setAutoLogin(true);
+    if (!autoLogin && !run.autoLoginSet) {
+      run.autoLoginSet = true;
+      installed.setAutoLogin(true);
+    }
     return false;
   }
   if (!result?.accessToken) {
@@ -138,10 +143,11 @@ export async function awaitFreshToken(accessToken: string): Promise<string | und
   const held = installed.getAuth();
   const owned = held?.accessToken === accessToken && Boolean(held.refreshToken);
   if (!owned) return accessToken;
-  const pending = inflight;
-  if (!pending) {
+  if (!inflight) {
     if (!isRefreshDue(accessToken)) return accessToken;
-    if (Date.now() - lastUnsuccessfulAt < GATE_RETRY_PAUSE_MS) return accessToken;
+    // The foreground check may start in this same turn, just after the refetches: let it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!inflight && Date.now() - lastUnsuccessfulAt < GATE_RETRY_PAUSE_MS) return accessToken;
   }
   try {
     await checkAndRefreshTokenValidationExpire();

@@ -102,7 +102,8 @@ export function buildModel<T>(cls: TabledModel<T>, data: unknown, target?: T): T
   for (const [name, type, wireKey] of cls.fields) {
     const key = wireKey ?? name;
     if (!hasOwn(data, key)) continue;
-    const converted = convertToType(data[key], type);
+    // A nested model goes through its own builder, so a nested null leaves the field absent.
+    const converted = isModelClass(type) ? type.constructFromObject(data[key]) : convertToType(data[key], type);
     if (converted !== undefined) record[name] = converted;
   }
   return model;
