@@ -38,3 +38,6 @@ jest.mock('expo-secure-store', () => {
 // to start; a phone has one, Jest's environment does not. Tests serve local flag
 // values only, so nothing is ever sent through it.
 if (typeof globalThis.XMLHttpRequest === 'undefined') globalThis.XMLHttpRequest = class XMLHttpRequest {};
+
+// The gesture root's native module is absent under Jest; the library ships its setup of mocks.
+require('react-native-gesture-handler/jestSetup');

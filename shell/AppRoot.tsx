@@ -1,39 +1,66 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { AuthProvider } from '../account/AuthProvider';
+import { fontMap } from '../ui/fonts';
+import { ModalProvider } from '../ui/ModalProvider';
+import { App } from './App';
 import { AppManager } from './managers/AppManager';
 import { NotificationManager } from './managers/NotificationManager';
 import { NoticeHost } from './notices/NoticeHost';
 import type { NoticeHost as NoticeHostHandle } from './notices/types';
+import { FeatureFlagProvider } from './platform/featureFlags';
+import { settings } from './settings';
 import { QueryClientRef } from './state/queryClient';
 import { store } from './state/store';
 
+/**
+ * The registered root: every provider at once, `App` only after the device
+ * facts of `AppManager` are read, so every screen can use them without waiting.
+ */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
+  // Texts are drawn in the system font until the files arrive; nothing waits for them.
+  useFonts(fontMap);
+
   useEffect(() => {
+    dayjs.locale('tr');
     void AppManager.init().then(() => setReady(true));
   }, []);
+
   const registerGlobalHost = useCallback((host: NoticeHostHandle | null) => {
     NotificationManager.setGlobalHost(host);
   }, []);
-  if (!QueryClientRef.current) return null;
+
+  const queryClient = QueryClientRef.current;
+  if (!queryClient) return null;
   return (
     <Provider store={store}>
-      <QueryClientProvider client={QueryClientRef.current}>
-        <SafeAreaProvider>
-          <View style={styles.root} testID="app-root">
-            {ready ? <Text style={styles.title}>Kalemora</Text> : null}
-          </View>
-          <NoticeHost ref={registerGlobalHost} />
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <QueryClientProvider client={queryClient}>
+          <ModalProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <BottomSheetModalProvider>
+                <AuthProvider>
+                  <FeatureFlagProvider sdkKey={settings.FEATURE_FLAG_SDK_KEY}>{ready ? <App /> : null}</FeatureFlagProvider>
+                </AuthProvider>
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </ModalProvider>
+        </QueryClientProvider>
+        <NoticeHost ref={registerGlobalHost} />
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7FAFE' },
-  title: { fontSize: 24, fontWeight: '600', color: '#233558' },
+  root: { flex: 1, backgroundColor: '#F7FAFE' },
 });

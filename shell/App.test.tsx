@@ -1,0 +1,88 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { RunningDouble } from '../backend-double/server';
+import { navigationRef } from './navigation/navigationRef';
+import { nativeSplashScreen } from './platform/splashScreen';
+import { setAutoLogin } from './state/mainReducer';
+import { store } from './state/store';
+import { freshStart, pause, renderApp, startAppDouble, stopAppDouble } from './testing/appHarness';
+import { demoSignIn } from './testing/doubleSignIn';
+
+let double: RunningDouble;
+beforeAll(async () => {
+  double = await startAppDouble();
+});
+afterAll(() => stopAppDouble(double));
+beforeEach(() => {
+  double.loadScenario('default');
+  // Watched, not replaced: the call still reaches the splash library's own mock.
+  jest.spyOn(nativeSplashScreen, 'hide');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const state = () => store.getState().mainReducer;
+const count = (operation: string) => double.requests.filter((r) => r.operation === operation).length;
+
+describe('App start-up', () => {
+  it('without a stored sign-in shows the welcome screen and plays the animated splash', async () => {
+    await freshStart();
+    await renderApp();
+    expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(state().lockSplash).toBe(false);
+    expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
+    expect(double.requests).toHaveLength(0);
+  });
+
+  it('with a stored sign-in opens the tabs, holds the profile and the credit, and hides the native splash', async () => {
+    const stored = demoSignIn(double);
+    await freshStart(stored);
+    await renderApp();
+    expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(state().aiCredit).toBe(42), { timeout: 5000 });
+    expect(state().teacherInfo).toMatchObject({ id: 1001, branch: 'Sınıf Öğretmenliği' });
+    await waitFor(() => expect(nativeSplashScreen.hide).toHaveBeenCalled(), { timeout: 3000 });
+    expect([count('getTeacherInformation'), count('hasActiveChatBot'), count('getRestUsage')]).toEqual([1, 1, 1]);
+    const profileRequest = double.requests.find((r) => r.operation === 'getTeacherInformation');
+    expect(profileRequest?.headers.authorization).toBe(`Bearer ${stored.accessToken}`);
+  });
+
+  it('opens the profile completion with the profile for a profile without branch', async () => {
+    double.loadScenario('incomplete-profile');
+    await freshStart(demoSignIn(double));
+    await renderApp();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalInformation'), { timeout: 5000 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ teacher: { id: 1001, name: 'Ayşe' } });
+    expect(state().teacherInfo).toBeUndefined();
+  });
+
+  it('asks no credit when the assistant is not active', async () => {
+    double.loadScenario('assistant-inactive');
+    await freshStart(demoSignIn(double));
+    await renderApp();
+    await waitFor(() => expect(count('hasActiveChatBot')).toBe(1), { timeout: 5000 });
+    await pause(300);
+    expect(count('getRestUsage')).toBe(0);
+    expect(state().aiCredit).toBe(0);
+  });
+
+  it('shows one danger notice and hides the native splash at once when the profile request fails', async () => {
+    double.faults.push({ operation: 'getTeacherInformation', status: 500, json: { error: 'PROFILE', message: 'Profil okunamadı' } });
+    await freshStart(demoSignIn(double));
+    await renderApp();
+    expect(await screen.findByText('Hata (PROFILE)', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Profil okunamadı')).toBeOnTheScreen();
+    await waitFor(() => expect(nativeSplashScreen.hide).toHaveBeenCalled(), { timeout: 500 });
+    expect(count('getTeacherInformation')).toBe(1);
+    expect(state().teacherInfo).toBeUndefined();
+  });
+
+  it('opens "SignIn" once the automatic re-sign-in is asked for', async () => {
+    await freshStart(demoSignIn(double));
+    await renderApp();
+    expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await pause(0);
+    await act(async () => {
+      store.dispatch(setAutoLogin(true));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 3000 });
+  });
+});

@@ -1,0 +1,180 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Dimensions, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logScreenView } from './analytics/EventManager';
+import { changeStatusBarBasedOnRoute } from './app/statusBarByRoute';
+import { MaintenanceDialog } from './app/MaintenanceDialog';
+import { isCompleteProfile, useRootQueries } from './app/rootQueries';
+import { bindTimeout } from './bind/bindTimeout';
+import { TimeSpan } from './constants/timeSpan';
+import { CheckIsPortrait } from './device/deviceFacts';
+import { AppManager } from './managers/AppManager';
+import { NotificationManager } from './managers/NotificationManager';
+import { linking } from './navigation/linking';
+import { NavigationMap, StackMap } from './navigation/NavigationMap';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStackScreen } from './navigation/RootStackScreen';
+import { deviceInfo } from './platform/deviceInfo';
+import { errorReporting } from './platform/errorReporting';
+import { orientationService } from './platform/orientation';
+import { reachability } from './platform/reachability';
+import type { Connected } from './platform/reachability/types';
+import { nativeSplashScreen } from './platform/splashScreen';
+import { statusBarService } from './platform/statusBar';
+import { initializeNotification } from './push/PushNotificationManager';
+import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
+import { setAppState, setOrientation, setTeacherInfo } from './state/mainReducer';
+import type { AppDispatch, RootState } from './state/store';
+import { UpdatingModal } from './updates/UpdatingModal';
+import { useScriptUpdates } from './updates/onCheckScriptUpdates';
+import { VersionController } from './updates/VersionController';
+import { parseJwt } from './utils/utils';
+
+export const CONNECTION_LOST_NOTICE = {
+  message: 'Bağlantı Hatası',
+  description: 'Lütfen internet bağlantınızı kontrol edin',
+} as const;
+
+const currentRouteName = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+// The query cache follows reachability for the app's whole life: set once, at
+// load of this module's first use, and never taken down with `App`.
+let onlineFeedInstalled = false;
+function installOnlineFeed(): void {
+  if (onlineFeedInstalled) return;
+  onlineFeedInstalled = true;
+  onlineManager.setEventListener((setOnline) => reachability.subscribe((connected) => setOnline(connected !== false)));
+}
+
+/** The root screen component: root queries, platform reactions, the navigators and the app-wide overlays. */
+function AppView() {
+  const dispatch = useDispatch<AppDispatch>();
+  const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
+  const lockSplash = useSelector((state: RootState) => state.mainReducer.lockSplash);
+  const { auth, signedIn, profile } = useRootQueries();
+  const { installUpdates, installStatus, onCheckScriptUpdates } = useScriptUpdates();
+  const [portrait, setPortrait] = useState(true);
+  const [connected, setConnected] = useState<Connected>(null);
+  // Navigating before the container is ready throws away the navigation (or
+  // throws): the two navigations of `App` wait for it.
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  // E. The native splash, while a sign-in is held: 1000 ms after each change,
+  // at once after a failed profile request.
+  bindTimeout(
+    () => {
+      if (profile.isError || !profile.isLoading) nativeSplashScreen.hide();
+    },
+    profile.isError ? TimeSpan.zero : TimeSpan.seconds.one,
+    [auth, profile.isError, profile.isLoading],
+    !signedIn,
+  );
+
+  // C2. Reachability: a loss shows one notice; an unknown state is not a loss.
+  useEffect(() => reachability.subscribe(setConnected), []);
+  useEffect(() => {
+    if (connected === false) NotificationManager.show({ type: 'danger', ...CONNECTION_LOST_NOTICE });
+  }, [connected]);
+
+  // C3. A failed refresh asks for the automatic re-sign-in.
+  useEffect(() => {
+    if (autoLogin && navigationReady) {
+      navigationRef.navigate(StackMap.auth, { screen: NavigationMap.signIn });
+    }
+  }, [autoLogin, navigationReady]);
+
+  // C4. Once.
+  useEffect(() => {
+    const statusBarInit = setTimeout(
+      () => changeStatusBarBasedOnRoute(dispatch, currentRouteName()),
+      TimeSpan.seconds.one,
+    );
+    const onOrientationChange = () => {
+      orientationService
+        .getOrientation()
+        .then((orientation) => {
+          dispatch(setOrientation(orientation));
+          setPortrait(CheckIsPortrait(orientation));
+        })
+        .catch(() => undefined);
+    };
+    const windowListener = Dimensions.addEventListener('change', onOrientationChange);
+    installOnlineFeed();
+    const appStateListener = AppState.addEventListener('change', (state) => {
+      dispatch(setAppState(state));
+      focusManager.setFocused(state === 'active');
+    });
+    const lock = deviceInfo.getDeviceType() === 'Tablet'
+      ? orientationService.unlockAllOrientations()
+      : orientationService.lockToPortrait();
+    lock.catch(() => undefined);
+    if (deviceInfo.os === 'android') AppManager.configureAndroidKeyboardSettings();
+    return () => {
+      clearTimeout(statusBarInit);
+      windowListener.remove();
+      appStateListener.remove();
+    };
+  }, [dispatch]);
+
+  // C5. The error-reporting user; a sign-out keeps it.
+  useEffect(() => {
+    if (auth?.accessToken) errorReporting.setUser(parseJwt(auth.accessToken)?.sub);
+  }, [auth]);
+
+  // C6. A complete profile is held; an incomplete one opens the profile completion.
+  useEffect(() => {
+    const teacher = profile.data;
+    if (profile.isLoading || teacher === null || teacher === undefined || !navigationReady) return;
+    if (isCompleteProfile(teacher)) {
+      dispatch(setTeacherInfo(teacher));
+    } else {
+      navigationRef.navigate(StackMap.app, { screen: NavigationMap.personalInformation, params: { teacher } });
+    }
+  }, [dispatch, profile.data, profile.isLoading, navigationReady]);
+
+  // C7. Side by side, neither awaited.
+  useEffect(() => {
+    void onCheckScriptUpdates();
+    void initializeNotification().catch(() => undefined);
+  }, [onCheckScriptUpdates]);
+
+  useEffect(() => {
+    statusBarService.setHidden(!portrait);
+  }, [portrait]);
+
+  // C9.
+  const onNavigatorStateChange = useCallback(() => {
+    const name = currentRouteName();
+    changeStatusBarBasedOnRoute(dispatch, name);
+    if (name !== undefined) logScreenView(name);
+  }, [dispatch]);
+
+  return (
+    <>
+      <View style={styles.container} testID="app">
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => setNavigationReady(true)}
+          onStateChange={onNavigatorStateChange}
+        >
+          <RootStackScreen />
+        </NavigationContainer>
+        <VersionController />
+      </View>
+      {lockSplash ? null : <AnimatedSplashScreen />}
+      <MaintenanceDialog />
+      <UpdatingModal installUpdates={installUpdates} installStatus={installStatus} />
+    </>
+  );
+}
+
+/** Handed out wrapped by the error-reporting client, as the root mounts it. */
+export const App = errorReporting.wrap(AppView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

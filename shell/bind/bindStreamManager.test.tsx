@@ -1,0 +1,123 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { clientSettings } from '../../api/configuration';
+import { PromptRequest } from '../../api/models/PromptRequest';
+import { CHAT_STREAM_BASE_PATH } from '../../backend-double/contract';
+import { startDouble, type RunningDouble } from '../../backend-double/server';
+import { demoSignIn } from '../testing/doubleSignIn';
+import { nodeFetch } from '../testing/nodeFetch';
+import { bindStreamManager, type StreamState } from './bindStreamManager';
+
+let double: RunningDouble;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  double = await startDouble();
+  base = `${double.url}${CHAT_STREAM_BASE_PATH}`;
+  clientSettings.streamFetch = nodeFetch;
+});
+afterAll(async () => {
+  clientSettings.streamFetch = undefined;
+  await double.close();
+});
+beforeEach(() => {
+  double.loadScenario('default');
+  token = demoSignIn(double).accessToken ?? '';
+});
+
+async function renderStream() {
+  const seen: StreamState[] = [];
+  const ref: { current?: StreamState } = {};
+  function Probe() {
+    const state = bindStreamManager(base, token);
+    ref.current = state;
+    seen.push(state);
+    return null;
+  }
+  const view = await render(<Probe />);
+  return { state: () => ref.current as StreamState, seen, view };
+}
+
+const prompt = (text: string) => Object.assign(new PromptRequest(), { prompt: text, conversationId: null });
+
+describe('bindStreamManager', () => {
+  it('shows each partial answer, then the final answer with both ids and streaming off', async () => {
+    const { state, seen } = await renderStream();
+    await act(() => state().startStreaming(prompt('Kesir nedir?')));
+    await waitFor(() => expect(state().isStreaming).toBe(false));
+    expect(state().streamText).toMatch(/^Kesirler, bir bütünün/);
+    expect(state().streamConversationId).toMatch(/[0-9a-f-]{36}/);
+    expect(state().streamConversationLogId).toMatch(/[0-9a-f-]{36}/);
+    const texts = [...new Set(seen.map((s) => s.streamText))].filter(Boolean);
+    expect(texts.length).toBeGreaterThanOrEqual(2);
+    const sent = double.requests.find((r) => r.operation === 'promptStream');
+    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('regenerates on its own path, without curriculumId and with generateType "REGENERATE"', async () => {
+    const { state } = await renderStream();
+    const request = Object.assign(prompt('Tekrar'), { curriculumId: 7 });
+    await act(() => state().startStreaming(request, true));
+    await waitFor(() => expect(state().isStreaming).toBe(false));
+    const sent = double.requests.find((r) => r.operation === 'regeneratePromptStream');
+    expect(sent?.body).toMatchObject({ prompt: 'Tekrar', generateType: 'REGENERATE' });
+    expect(sent?.body).not.toHaveProperty('curriculumId');
+  });
+
+  it('fails with its own text and stops streaming when the stream cannot be opened', async () => {
+    double.state().streamScript = { kind: 'status', status: 503, message: 'Servis kapalı' };
+    const { state } = await renderStream();
+    let failure: unknown;
+    await act(async () => {
+      await state()
+        .startStreaming(prompt('Merhaba'))
+        .catch((error: unknown) => {
+          failure = error;
+        });
+    });
+    expect(String(failure)).toMatch(/^Error: Error fetching stream response: /);
+    expect(state().isStreaming).toBe(false);
+  });
+
+  it('after a reset, the events of the stream still running are dropped and the stream is closed', async () => {
+    double.state().streamScript = {
+      kind: 'events',
+      delayMs: 150,
+      events: [
+        JSON.stringify({ response: 'Bir' }),
+        JSON.stringify({ response: 'Bir iki' }),
+        JSON.stringify({ status: 'DONE', id: 'c-1', conversationLogId: 'l-1', response: 'Bir iki üç' }),
+      ],
+    };
+    const { state } = await renderStream();
+    await act(() => state().startStreaming(prompt('Say')));
+    await waitFor(() => expect(state().streamText).toBe('Bir'));
+    await act(async () => state().resetStream());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(state()).toMatchObject({
+      streamText: '',
+      isStreaming: false,
+      streamConversationId: undefined,
+      streamConversationLogId: undefined,
+    });
+  });
+
+  it('stops streaming when the stream breaks off before its final event', async () => {
+    double.state().streamScript = {
+      kind: 'events',
+      delayMs: 20,
+      dropAfter: 1,
+      events: [JSON.stringify({ response: 'Yarım' }), JSON.stringify({ response: 'Yarım kalan' })],
+    };
+    const { state } = await renderStream();
+    await act(() => state().startStreaming(prompt('Kes')));
+    await waitFor(() => expect(state().isStreaming).toBe(false));
+    expect(state().streamText).toBe('Yarım');
+  });
+
+  it('keeps resetStream the same across drawings', async () => {
+    const { seen, view } = await renderStream();
+    await view.rerender(<></>);
+    expect(new Set(seen.map((s) => s.resetStream)).size).toBe(1);
+  });
+});
