@@ -1,3 +1,5 @@
+import { createContentSeed, type ContentState } from './data/state';
+
 /** The double's data: one demo teacher and what the screens show. */
 export interface TeacherProfile {
   id: number;
@@ -37,6 +39,8 @@ export interface DoubleState {
   refreshMode: RefreshMode;
   /** How the next answer streams go; a made-up answer in three steps when absent. */
   streamScript?: StreamScript;
+  /** The catalogue the screens list and the teachers' activity on it. */
+  content: ContentState;
 }
 
 /**
@@ -75,12 +79,13 @@ export function createSeed(): DoubleState {
           gsm: '5321234567',
           isEmailVerified: true,
           isGsmVerified: true,
-          schoolType: 'PUBLIC',
+          schoolType: 'PUBLIC_SCHOOL',
         },
       },
     ],
     accessTokenSeconds: 3600,
     refreshTokenSeconds: 86400,
     refreshMode: 'ok',
+    content: createContentSeed(1001),
   };
 }
