@@ -36,5 +36,6 @@ export function configureClient(auth?: { accessToken?: string | null } | null): 
   client.authentications = { bearerAuth: { type: 'oauth2', accessToken: '' } };
   client.defaultHeaders = { 'Accept-Language': 'tr-TR' };
   if (auth?.accessToken) client.authentications.bearerAuth.accessToken = auth.accessToken;
-  if (clientSettings.tokenGate) client.tokenGate = clientSettings.tokenGate;
+  // Looked up at each request, so a gate installed after this client was made still applies.
+  client.tokenGate = (token) => (clientSettings.tokenGate ? clientSettings.tokenGate(token) : Promise.resolve(token));
 }
