@@ -100,6 +100,23 @@ describe('modal queue', () => {
     expect(screen.getByText('after')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the full-screen defaults', {}, true, ['portrait', 'landscape', 'portrait-upside-down']],
+    ['the caller values', { hardwareAccelerated: false, supportedOrientations: ['portrait'] }, false, ['portrait']],
+  ] as const)('passes %s to the platform modal view', async (_case, props, accelerated, orientations) => {
+    await render(
+      <ModalProvider>
+        <Modal visible testID="full-modal" {...props} supportedOrientations={props.supportedOrientations ? [...props.supportedOrientations] : undefined}>
+          <Text>full</Text>
+        </Modal>
+      </ModalProvider>,
+    );
+    await advance(0);
+    const view = screen.getByTestId('full-modal');
+    expect(view.props.hardwareAccelerated).toBe(accelerated);
+    expect(view.props.supportedOrientations).toEqual(orientations);
+  });
+
   it('fails without a provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Dialog name="lonely" isOpen />)).rejects.toThrow(NO_MODAL_PROVIDER);
