@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { NotificationManager } from '../shell/managers/NotificationManager';
 import { DialogModal } from './DialogModal';
-import { Modal } from './Modal';
+import { Modal, type ModalProps } from './Modal';
 import { ModalProvider } from './ModalProvider';
 import { NO_MODAL_PROVIDER } from './ModalWrapper';
 
@@ -103,10 +103,10 @@ describe('modal queue', () => {
   it.each([
     ['the full-screen defaults', {}, true, ['portrait', 'landscape', 'portrait-upside-down']],
     ['the caller values', { hardwareAccelerated: false, supportedOrientations: ['portrait'] }, false, ['portrait']],
-  ] as const)('passes %s to the platform modal view', async (_case, props, accelerated, orientations) => {
+  ] as [string, Partial<ModalProps>, boolean, string[]][])('passes %s to the platform modal view', async (_case, props, accelerated, orientations) => {
     await render(
       <ModalProvider>
-        <Modal visible testID="full-modal" {...props} supportedOrientations={props.supportedOrientations ? [...props.supportedOrientations] : undefined}>
+        <Modal visible testID="full-modal" {...props}>
           <Text>full</Text>
         </Modal>
       </ModalProvider>,
