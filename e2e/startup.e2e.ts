@@ -1,10 +1,119 @@
-import { expect, screenshot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import type { DoubleControl } from './fixtures';
+import { expect, readNotice, screenshot, test } from './fixtures';
+
+/**
+ * A sign-in left by an earlier run: the web build keeps "@auth" in the tab's
+ * session storage, so an init script puts it there before the app loads.
+ */
+async function storeSignIn(page: Page, double: DoubleControl, seconds = 3600): Promise<void> {
+  const now = Math.floor(Date.now() / 1000);
+  const sub = String(double.state().teachers[0].profile.id);
+  const auth = {
+    accessToken: double.server.signer.sign({ sub, iat: now, exp: now + seconds, typ: 'access' }),
+    refreshToken: double.server.signer.sign({ sub, iat: now, exp: now + 7 * 86400, typ: 'refresh' }),
+    tokenType: 'Bearer',
+  };
+  await page.addInitScript((text: string) => sessionStorage.setItem('@auth', text), JSON.stringify(auth));
+}
+
+/** Flag values the page starts with; the web build serves them as the loaded flags. */
+async function setFlags(page: Page, flags: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((values) => {
+    (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = values;
+  }, flags);
+}
+
+const TABS = ['Anasayfa', 'Ders İçerikleri', 'Resmi Evraklar', 'Akademik Videolar'];
 
 test.describe('start-up', () => {
-  test('the app starts in the browser on the double', async ({ page }) => {
+  test('without a stored sign-in: the welcome screen, and the animated splash plays once and goes', async ({ page, double }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await expect(page.getByText('Kalemora')).toBeVisible();
-    await screenshot(page, 'startup');
+    await expect(page.getByTestId('animated-splash')).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeAttached();
+    await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    // Gone for good: it does not come back.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('animated-splash')).toHaveCount(0);
+    expect(double.requests()).toHaveLength(0);
+    await screenshot(page, 'startup-welcome');
+  });
+
+  test('with a stored sign-in: the four tabs, and the three start-up requests once each', async ({ page, double }) => {
+    await storeSignIn(page, double);
+    await page.goto('/');
+    for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 8000 });
+    await page.waitForTimeout(500);
+    expect(double.requests('getTeacherInformation')).toHaveLength(1);
+    expect(double.requests('hasActiveChatBot')).toHaveLength(1);
+    expect(double.requests('getRestUsage')).toHaveLength(1);
+    expect(double.requests('getTeacherInformation')[0].headers.authorization).toMatch(/^Bearer /);
+    await screenshot(page, 'startup-tabs');
+
+    await page.getByRole('tab', { name: 'Akademik Videolar' }).click();
+    await expect(page.getByTestId('screen-AcademicVideos')).toBeVisible();
+  });
+
+  test('a profile without branch opens the profile completion', async ({ page, double }) => {
+    double.scenario('incomplete-profile');
+    await storeSignIn(page, double);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-PersonalInformation')).toBeVisible();
+  });
+
+  test('a failed profile request at start shows one danger notice', async ({ page, double }) => {
+    double.fault({ operation: 'getTeacherInformation', status: 500, json: { error: 'PROFILE', message: 'Profil okunamadı' } });
+    await storeSignIn(page, double);
+    await page.goto('/');
+    const notice = await readNotice(page);
+    expect(notice).toEqual({ title: 'Hata (PROFILE)', text: 'Profil okunamadı' });
+    expect(double.requests('getTeacherInformation')).toHaveLength(1);
+    await screenshot(page, 'startup-profile-failed');
+  });
+
+  test('going offline shows one danger notice "Bağlantı Hatası"', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.getByTestId('notice-title')).toHaveCount(0);
+    await context.setOffline(true);
+    expect(await readNotice(page)).toEqual({
+      title: 'Bağlantı Hatası',
+      text: 'Lütfen internet bağlantınızı kontrol edin',
+    });
+    await expect(page.getByTestId('notice-title')).toHaveCount(1);
+    await screenshot(page, 'startup-offline');
+    await context.setOffline(false);
+  });
+
+  test('the "maintenance" flag shows the maintenance dialog, which cannot be dismissed', async ({ page }) => {
+    await setFlags(page, { maintenance: true });
+    await page.goto('/');
+    const dialog = page.getByTestId('maintenance-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Sizlere daha iyi hizmet verebilmek için sistemlerimizde bakım çalışması yapıyoruz.');
+    await expect(dialog).toContainText('Kısa bir süre sonra tekrar sizinle olacağız.');
+    await page.getByTestId('maintenance-dialog-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await expect(dialog).toBeVisible();
+    await screenshot(page, 'startup-maintenance');
+  });
+
+  test('without the flag no maintenance dialog shows', async ({ page }) => {
+    await setFlags(page, { maintenance: false });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('maintenance-dialog')).toHaveCount(0);
+  });
+
+  test('a route opens directly from its address', async ({ page, double }) => {
+    await storeSignIn(page, double);
+    await page.goto('/settings');
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
   });
 });

@@ -12,7 +12,7 @@ import { TimeSpan } from './constants/timeSpan';
 import { CheckIsPortrait } from './device/deviceFacts';
 import { AppManager } from './managers/AppManager';
 import { NotificationManager } from './managers/NotificationManager';
-import { linking } from './navigation/linking';
+import { linking, openInitialAddress } from './navigation/linking';
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStackScreen';
@@ -134,6 +134,11 @@ function AppView() {
       navigationRef.navigate(StackMap.app, { screen: NavigationMap.personalInformation, params: { teacher } });
     }
   }, [dispatch, profile.data, profile.isLoading, navigationReady]);
+
+  // The web build's address names a route; it can be opened once the sign-in is known.
+  useEffect(() => {
+    if (!lockSplash && navigationReady) openInitialAddress(navigationRef);
+  }, [lockSplash, navigationReady]);
 
   // C7. Side by side, neither awaited.
   useEffect(() => {

@@ -1,5 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 // No route is reachable from outside the app on a phone.
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+export function openInitialAddress(_ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  // Nothing to open: a phone starts at the stack's first route.
+}

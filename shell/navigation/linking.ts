@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 // The web build only: an address per route, so a browser test can open a
@@ -51,3 +51,20 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
     },
   },
 };
+
+// Taken at load: the container rewrites the address as soon as it shows its first screen.
+const initialPath = typeof window !== 'undefined' && window.location ? `${window.location.pathname}${window.location.search}` : '/';
+
+/**
+ * Opens the address the page was loaded with once start-up knows whether a
+ * teacher is signed in: the signed-in routes are not registered before that,
+ * so the container alone would drop an address such as "/settings".
+ */
+export function openInitialAddress(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  const config = linking?.config;
+  if (!ref.isReady() || initialPath === '/' || !config) return;
+  const state = getStateFromPath(initialPath, config);
+  const root = state?.routes[0]?.name;
+  if (!state || !root || !ref.getRootState()?.routeNames?.includes(root)) return;
+  ref.resetRoot(state);
+}
