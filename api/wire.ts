@@ -67,7 +67,9 @@ export function convertToType(value: unknown, type: Descriptor): unknown {
       case 'String':
         return typeof value === 'object' ? JSON.stringify(value) : String(value);
       case 'Date':
-        return value instanceof Date ? value : parseDate(value);
+        if (value instanceof Date) return value;
+        // An object is no date, and its text form may not even exist ({"toString": false}).
+        return typeof value === 'object' ? undefined : parseDate(value);
       case 'Blob':
       case 'Object':
         return value;
