@@ -139,20 +139,19 @@ async function timeStartups(distDir: string, selector: string): Promise<number[]
     for (let run = 0; run < RUNS + 1; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.addInitScript((target: string) => {
-        const holder = window as unknown as { __firstScreenAt?: number };
-        const check = () => {
-          if (holder.__firstScreenAt === undefined && document.querySelector(target)) {
-            holder.__firstScreenAt = performance.now();
-          }
-        };
-        new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-      }, selector);
+      // Scripts go to the page as text: the TypeScript runner's helpers do not exist there.
+      await page.addInitScript(
+        `(() => {
+          const target = ${JSON.stringify(selector)};
+          const check = () => {
+            if (window.__firstScreenAt === undefined && document.querySelector(target)) window.__firstScreenAt = performance.now();
+          };
+          new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+        })();`,
+      );
       await page.goto(double.url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, {
-        timeout: 30_000,
-      });
-      const at = await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
+      await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
+      const at = (await page.evaluate('window.__firstScreenAt')) as number;
       // The first load warms Chromium itself (process start, disk); it is not counted.
       if (run > 0) times.push(at);
       await context.close();

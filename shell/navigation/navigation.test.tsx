@@ -50,7 +50,7 @@ describe('RootStackScreen', () => {
     ['no sign-in with autoLogin', null, true, 'screen-Login'],
     ['a sign-in', signIn, false, 'screen-Dashboard'],
     ['a sign-in with autoLogin', signIn, true, 'screen-Login'],
-  ])('with %s (autoLogin %s) shows %s', async (_case, auth, autoLogin, screenId) => {
+  ])('with %s shows the right stack (%j, %s, %s)', async (_case, auth, autoLogin, screenId) => {
     await setState(auth, autoLogin);
     await renderRoot();
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();

@@ -1,39 +1,46 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-// Screens are required when first shown, not when the navigators load, so a
-// feature's code is not evaluated on the start-up road until its route opens.
-type ScreenModule = { default: ComponentType<object> };
-const load = (module: () => ScreenModule) => () => module().default;
+// Each screen is its own chunk of the web build, fetched when its route is
+// first shown: the features' code stays off the start-up road. On a phone the
+// chunks are part of the one bundle and only their evaluation waits.
+// Each screen takes its own route props; the navigator hands them over unchanged.
+type ScreenModule = { default: ComponentType<any> };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+function load(module: () => Promise<ScreenModule>): () => ComponentType<object> {
+  const Screen = lazy(module);
+  function LazyScreen(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  }
+  return () => LazyScreen;
+}
+
 export const screens = {
-  Login: load(() => require('../../account/screens/LoginScreen')),
-  SignIn: load(() => require('../../account/screens/SignInScreen')),
-  SignUp: load(() => require('../../account/screens/SignUpScreen')),
-  ResetPassword: load(() => require('../../account/screens/ResetPasswordScreen')),
-  VerificationCode: load(() => require('../../account/screens/VerificationCodeScreen')),
-  NewPassword: load(() => require('../../account/screens/NewPasswordScreen')),
-  PersonalInformation: load(() => require('../../account/screens/PersonalInformationScreen')),
-  Settings: load(() => require('../../account/screens/SettingsScreen')),
-  UserInfoEdit: load(() => require('../../account/screens/UserInfoEditScreen')),
-  SchoolInfoEdit: load(() => require('../../account/screens/SchoolInfoEditScreen')),
-  ApplyNow: load(() => require('../../account/screens/ApplyNowScreen')),
-  Dashboard: load(() => require('../../plans_documents/screens/DashboardScreen')),
-  CourseContents: load(() => require('../../plans_documents/screens/CourseContentScreen')),
-  OfficialDocument: load(() => require('../../plans_documents/screens/OfficialDocumentScreen')),
-  DocumentDetail: load(() => require('../../plans_documents/screens/DocumentDetailScreen')),
-  MebDocumentDetail: load(() => require('../../plans_documents/screens/MebDocumentDetailScreen')),
-  DocumentSearch: load(() => require('../../plans_documents/screens/DocumentSearchScreen')),
-  CourseContentSearch: load(() => require('../../plans_documents/screens/CourseContentSearchScreen')),
-  PlanDetail: load(() => require('../../plans_documents/screens/PlansDetailScreen')),
-  Notification: load(() => require('../../plans_documents/screens/NotificationsScreen')),
-  AiChatOnboarding: load(() => require('../../assistant/screens/AIChatOnboardingScreen')),
-  AiHome: load(() => require('../../assistant/screens/AIHomeScreen')),
-  AiChat: load(() => require('../../assistant/screens/AIChatScreen')),
-  AiConversationList: load(() => require('../../assistant/screens/AIConversationListScreen')),
-  AiTools: load(() => require('../../assistant/screens/AIToolsScreen')),
-  AiMaterials: load(() => require('../../assistant/screens/AiMaterialScreen')),
-  AcademicVideos: load(() => require('../../videos/screens/GuidanceScreen')),
-  GuidanceVideo: load(() => require('../../videos/screens/GuidanceVideoScreen')),
+  Login: load(() => import('../../account/screens/LoginScreen')),
+  SignIn: load(() => import('../../account/screens/SignInScreen')),
+  SignUp: load(() => import('../../account/screens/SignUpScreen')),
+  ResetPassword: load(() => import('../../account/screens/ResetPasswordScreen')),
+  VerificationCode: load(() => import('../../account/screens/VerificationCodeScreen')),
+  NewPassword: load(() => import('../../account/screens/NewPasswordScreen')),
+  PersonalInformation: load(() => import('../../account/screens/PersonalInformationScreen')),
+  Settings: load(() => import('../../account/screens/SettingsScreen')),
+  UserInfoEdit: load(() => import('../../account/screens/UserInfoEditScreen')),
+  SchoolInfoEdit: load(() => import('../../account/screens/SchoolInfoEditScreen')),
+  ApplyNow: load(() => import('../../account/screens/ApplyNowScreen')),
+  Dashboard: load(() => import('../../plans_documents/screens/DashboardScreen')),
+  CourseContents: load(() => import('../../plans_documents/screens/CourseContentScreen')),
+  OfficialDocument: load(() => import('../../plans_documents/screens/OfficialDocumentScreen')),
+  DocumentDetail: load(() => import('../../plans_documents/screens/DocumentDetailScreen')),
+  MebDocumentDetail: load(() => import('../../plans_documents/screens/MebDocumentDetailScreen')),
+  DocumentSearch: load(() => import('../../plans_documents/screens/DocumentSearchScreen')),
+  CourseContentSearch: load(() => import('../../plans_documents/screens/CourseContentSearchScreen')),
+  PlanDetail: load(() => import('../../plans_documents/screens/PlansDetailScreen')),
+  Notification: load(() => import('../../plans_documents/screens/NotificationsScreen')),
+  AiChatOnboarding: load(() => import('../../assistant/screens/AIChatOnboardingScreen')),
+  AiHome: load(() => import('../../assistant/screens/AIHomeScreen')),
+  AiChat: load(() => import('../../assistant/screens/AIChatScreen')),
+  AiConversationList: load(() => import('../../assistant/screens/AIConversationListScreen')),
+  AiTools: load(() => import('../../assistant/screens/AIToolsScreen')),
+  AiMaterials: load(() => import('../../assistant/screens/AiMaterialScreen')),
+  AcademicVideos: load(() => import('../../videos/screens/GuidanceScreen')),
+  GuidanceVideo: load(() => import('../../videos/screens/GuidanceVideoScreen')),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
