@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { parseType } from './generate';
 import { MODELS, modelByName } from './models';
 import type { ModelSpec } from './types';
@@ -43,7 +43,7 @@ function shaped(spec: ModelSpec, depth = 0): fc.Arbitrary<Record<string, unknown
             : hostile;
   }
   return fc.record(
-    { ...entries, undeclaredKey: hostile, __proto__stand_in: hostile },
+    { ...entries, undeclaredKey: hostile, constructor: hostile },
     { requiredKeys: [] },
   );
 }
