@@ -19,6 +19,27 @@ export const scenarios: Record<string, (state: DoubleState) => void> = {
   'assistant-inactive': (state) => {
     state.teachers[0].chatbotActive = false;
   },
+  /** Every download right of the demo teacher is spent. */
+  'download-limit-reached': (state) => {
+    for (const kind of ['ACADEMIC_PLAN', 'OFFICIAL_DOCUMENT', 'LESSON_CONTENT']) {
+      state.content.downloadRights[`1001:${kind}`] = { totalRight: 10, used: 10, isDownloadable: false };
+    }
+  },
+  /** The demo teacher's mobile number has not passed the SMS check. */
+  'phone-unverified': (state) => {
+    state.teachers[0].profile.isGsmVerified = false;
+  },
+  /** The demo teacher has never talked to the assistant and has no messages left. */
+  'no-conversations': (state) => {
+    state.content.conversations = [];
+    state.teachers[0].restUsage = 0;
+  },
+  /** Lists with nothing in them. */
+  'empty-catalogue': (state) => {
+    state.content.officialDocuments = [];
+    state.content.lessonContents = [];
+    state.content.videos = [];
+  },
 };
 
 export function loadScenario(name: string): DoubleState {

@@ -1,6 +1,6 @@
 import { answerFor, type Conversation } from '../data/assistant';
 import { takeId } from '../data/state';
-import { badRequest, envelope, notFound } from '../responses';
+import { badRequest, envelope } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
 import type { DoubleState, TeacherAccount } from '../seed';
 import { field, paged, teacherOf } from './helpers';
@@ -90,7 +90,8 @@ export const chatRoutes: Route[] = [
     handle(ctx) {
       const userId = teacherOf(ctx).profile.id;
       const conversation = ctx.state.content.conversations.find((c) => c.id === ctx.params.conversationId && c.userId === userId);
-      if (!conversation) return notFound('Sohbet bulunamadı.');
+      // A conversation the teacher does not hold has no stored turns to show.
+      if (!conversation) return envelope(paged(ctx, []));
       const turns = conversation.turns.map((turn) => ({
         id: turn.id,
         userPrompt: turn.userPrompt,
