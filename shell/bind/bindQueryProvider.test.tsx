@@ -1,0 +1,143 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
+import { TeacherProfileControllerApi } from '../../api/controllers/TeacherProfileControllerApi';
+import { configureClient } from '../../api/configuration';
+import { setAuthentication } from '../state/mainReducer';
+import { store } from '../state/store';
+import { createTestQueryClient } from '../testing/TestProviders';
+import { bindProvider } from './bindProvider';
+import { bindInfiniteQueryProvider, bindQueryProvider, type QueryProviderOptions } from './bindQueryProvider';
+
+type Params = { List: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
+
+function renderScreens(List: () => React.ReactElement) {
+  const client = createTestQueryClient();
+  const Other = () => <Text>başka</Text>;
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="List" component={List} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+async function leaveAndReturn() {
+  await act(async () => navigation.navigate('Other'));
+  await screen.findByText('başka');
+  await act(async () => navigation.goBack());
+}
+
+describe('bindQueryProvider', () => {
+  it.each<[string, QueryProviderOptions<number> | undefined, number]>([
+    ['refetchOnWindowFocus "always" and enabled', { refetchOnWindowFocus: 'always', enabled: true, staleTime: Infinity }, 2],
+    ['refetchOnMount "always" and enabled', { refetchOnMount: 'always', enabled: true, staleTime: Infinity }, 2],
+    ['enabled missing', { refetchOnWindowFocus: 'always', staleTime: Infinity }, 1],
+    ['no options', undefined, 1],
+  ])('with %s (%j), returning to the screen makes %i fetch(es) in all', async (_case, options, fetches) => {
+    const fetcher = jest.fn(async () => 7);
+    function List() {
+      const { data } = bindQueryProvider(['count'], fetcher, options);
+      return <Text>{`değer ${data ?? '-'}`}</Text>;
+    }
+    await renderScreens(List);
+    expect(await screen.findByText('değer 7')).toBeOnTheScreen();
+    // The first display's focus fetch joins the query's own.
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    await leaveAndReturn();
+    await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(fetches));
+  });
+
+  it('runs onSuccess once per ended fetch and onError once after the retries', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    let fail = false;
+    function List() {
+      const { refetch } = bindQueryProvider(
+        ['flaky'],
+        async () => {
+          if (fail) throw new Error('olmadı');
+          return 1;
+        },
+        { retry: 1, retryDelay: 0, onSuccess, onError },
+      );
+      return (
+        <Text testID="refetch" onPress={() => void refetch()}>
+          tekrar
+        </Text>
+      );
+    }
+    await renderScreens(List);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(1));
+    fail = true;
+    await act(async () => {
+      screen.getByTestId('refetch').props.onPress();
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bindInfiniteQueryProvider', () => {
+  it('without an enabled option fetches the pages again on return', async () => {
+    const fetchPage = jest.fn(async ({ pageParam }: { pageParam: number }) => [pageParam]);
+    function List() {
+      const { data } = bindInfiniteQueryProvider(['pages'], fetchPage, {
+        initialPageParam: 0,
+        getNextPageParam: () => undefined,
+        refetchOnWindowFocus: 'always',
+        staleTime: Infinity,
+      });
+      return <Text>{`sayfa ${data?.pages.length ?? 0}`}</Text>;
+    }
+    await renderScreens(List);
+    expect(await screen.findByText('sayfa 1')).toBeOnTheScreen();
+    await leaveAndReturn();
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('bindProvider', () => {
+  it('gives the same controller across drawings until the sign-in changes, then one on the new client', async () => {
+    configureClient(null);
+    const seen: TeacherProfileControllerApi[] = [];
+    function Probe() {
+      seen.push(bindProvider(TeacherProfileControllerApi));
+      return null;
+    }
+    const view = await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    await view.rerender(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    expect(seen[1]).toBe(seen[0]);
+    const auth = Object.assign(new AccessTokenResponse(), { accessToken: 'yeni' });
+    await act(async () => {
+      configureClient(auth);
+      store.dispatch(setAuthentication(auth));
+    });
+    const latest = seen[seen.length - 1];
+    expect(latest).not.toBe(seen[0]);
+    expect(latest.apiClient.authentications.bearerAuth.accessToken).toBe('yeni');
+    await act(async () => {
+      store.dispatch(setAuthentication(null));
+    });
+  });
+});
