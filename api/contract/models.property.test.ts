@@ -9,6 +9,9 @@ import type { ModelSpec } from './types';
  * keeps no key it does not declare, and keeps each value in its declared kind.
  */
 
+// A fixed seed keeps a failure reproducible; FC_SEED explores others.
+fc.configureGlobal({ seed: Number(process.env.FC_SEED ?? 20261226), numRuns: 60 });
+
 type Builder = { constructFromObject(data: unknown): unknown };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const classOf = (name: string) => (require(`../models/${name}`) as Record<string, Builder & (new () => object)>)[name];
@@ -102,7 +105,6 @@ describe.each(MODELS.map((spec) => [spec.name, spec] as [string, ModelSpec]))('%
         }
         if (built !== undefined) checkModel(built, spec);
       }),
-      { numRuns: 60 },
     );
   });
 
@@ -112,7 +114,6 @@ describe.each(MODELS.map((spec) => [spec.name, spec] as [string, ModelSpec]))('%
         const built = cls.constructFromObject(data);
         if (Object.keys(data).length > 0) checkModel(built, spec);
       }),
-      { numRuns: 60 },
     );
   });
 });
