@@ -1,0 +1,43 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { IconProps } from '../../ui/icons/types';
+
+/** The clear button's drawing: a cross in a filled circle. */
+export function ClearIcon({ width = 18, height = 18, color = '#A0AABB', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
+      <Circle cx={9} cy={9} r={9} fill={color} />
+      <Path d="M6 6L12 12M12 6L6 12" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An open eye: the password is hidden and a press shows it. */
+export function EyeIcon({ width = 22, height = 22, color = '#5E6C84', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 22 22" fill="none" testID={testID}>
+      <Path
+        d="M1.8 11C3.7 6.9 7.1 4.6 11 4.6C14.9 4.6 18.3 6.9 20.2 11C18.3 15.1 14.9 17.4 11 17.4C7.1 17.4 3.7 15.1 1.8 11Z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Circle cx={11} cy={11} r={3} stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+/** A struck-out eye: the password is shown and a press hides it. */
+export function EyeOffIcon({ width = 22, height = 22, color = '#5E6C84', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 22 22" fill="none" testID={testID}>
+      <Path
+        d="M1.8 11C3.7 6.9 7.1 4.6 11 4.6C14.9 4.6 18.3 6.9 20.2 11C18.3 15.1 14.9 17.4 11 17.4C7.1 17.4 3.7 15.1 1.8 11Z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Circle cx={11} cy={11} r={3} stroke={color} strokeWidth={1.6} />
+      <Path d="M3 3L19 19" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,256 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoginControllerApi } from '../../api/controllers/LoginControllerApi';
+import type { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
+import { bindAuth } from '../../shell/bind/bindAuth';
+import { bindProvider } from '../../shell/bind/bindProvider';
+import { ExceptionManager } from '../../shell/managers/ExceptionManager';
+import { NotificationManager } from '../../shell/managers/NotificationManager';
+import { NavigationMap } from '../../shell/navigation/NavigationMap';
+import type { AuthScreenProps } from '../../shell/navigation/types';
+import { setAutoLogin } from '../../shell/state/mainReducer';
+import type { RootState } from '../../shell/state/store';
+import { isNullOrEmptyOrUndefined } from '../../shell/utils/utils';
+import { ButtonPreloader } from '../../ui/ButtonPreloader';
+import { isValidEmail } from '../../ui/CommonHelper';
+import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
+import { FontFamily } from '../../ui/fonts';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { ClearIcon, EyeIcon, EyeOffIcon } from '../components/FormIcons';
+import { FormTextField } from '../components/FormTextField';
+import { readRememberedCredential, rememberCredential } from '../signIn/rememberedCredential';
+import {
+  autoSignInDue,
+  fillFromCredential,
+  fillFromRouteParams,
+  planAutoSignIn,
+  SIGN_IN_WARNING_TITLE,
+  signInWarning,
+  type RememberedCredential,
+  type SignInFields,
+} from '../signIn/signInRules';
+
+const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
+
+/** Sign-in with e-mail and password; also signs in again by itself after a failed token refresh. */
+export default function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
+  const [, setAuth] = bindAuth();
+  const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
+  const dispatch = useDispatch();
+  const loginApi = bindProvider(LoginControllerApi);
+  const insets = useSafeAreaInsets();
+  const [fields, setFields] = useState<SignInFields>(() =>
+    fillFromRouteParams({ email: '', password: '' }, route.params),
+  );
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  // Route parameters fill the fields at mount (above) and whenever the stack
+  // returns here with new ones. At mount the credential read below completes
+  // later, so a remembered credential wins over the parameters.
+  const [filledParams, setFilledParams] = useState(route.params);
+  if (filledParams !== route.params) {
+    setFilledParams(route.params);
+    setFields((current) => fillFromRouteParams(current, route.params));
+  }
+
+  const login = useMutation({
+    mutationKey: ['login'],
+    mutationFn: (request: RememberedCredential) => loginApi.login({ email: request.email, password: request.password }),
+  });
+  const busy = login.isPending;
+  const { mutateAsync } = login;
+
+  const getCredential = useCallback(async () => {
+    const credential = await readRememberedCredential();
+    setFields((current) => fillFromCredential(current, credential));
+    return credential;
+  }, []);
+
+  useEffect(() => {
+    // The fields change only once the store has answered, never within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getCredential();
+  }, [getCredential]);
+
+  const signIn = useCallback(
+    async (request: RememberedCredential) => {
+      let answer: AccessTokenResponse | undefined;
+      try {
+        answer = await mutateAsync(request);
+      } catch (failure) {
+        ExceptionManager.errorHandler(failure);
+        return;
+      }
+      if (!answer || isNullOrEmptyOrUndefined(answer.accessToken)) return;
+      setAuth(answer);
+      rememberCredential(request);
+    },
+    [mutateAsync, setAuth],
+  );
+
+  const onSignIn = useCallback(() => {
+    const warning = signInWarning(fields, isValidEmail);
+    if (warning) {
+      NotificationManager.show({ type: 'warning', message: SIGN_IN_WARNING_TITLE, description: warning });
+      return;
+    }
+    void signIn({ email: fields.email, password: fields.password });
+  }, [fields, signIn]);
+
+  // The step refills the fields itself; that change must not start it again.
+  const autoStepRunning = useRef(false);
+  useEffect(() => {
+    if (!autoSignInDue(autoLogin, fields, autoStepRunning.current)) return;
+    autoStepRunning.current = true;
+    void (async () => {
+      try {
+        const plan = planAutoSignIn(await getCredential());
+        if (plan.kind === 'signIn') await signIn(plan.request);
+      } finally {
+        // Cleared after a successful sign-in has set `auth`, so the stacks swap here.
+        dispatch(setAutoLogin(false));
+        autoStepRunning.current = false;
+      }
+    })();
+  }, [autoLogin, fields, getCredential, signIn, dispatch]);
+
+  useFocusEffect(useCallback(() => () => NotificationManager.hideAll(), []));
+
+  const onChangeEmail = useCallback((email: string) => setFields((current) => ({ ...current, email })), []);
+  const onChangePassword = useCallback((password: string) => setFields((current) => ({ ...current, password })), []);
+  const onGoBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onNavigateResetPassword = useCallback(
+    () => navigation.navigate(NavigationMap.resetPassword, { userName: fields.email }),
+    [navigation, fields.email],
+  );
+  const onNavigateSignUp = useCallback(
+    () => navigation.navigate(NavigationMap.signUp, { userName: fields.email, password: fields.password }),
+    [navigation, fields],
+  );
+
+  return (
+    <DismissKeyboardView style={[styles.container, { paddingTop: insets.top + 12 }]} testID="screen-SignIn">
+      <TouchableOpacity
+        style={styles.back}
+        hitSlop={HIT_SLOP}
+        onPress={onGoBack}
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        testID="sign-in-back"
+      >
+        <BackArrowIcon width={24} height={24} />
+      </TouchableOpacity>
+      <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+        Giriş Yap
+      </Text>
+      <FormTextField
+        label="E-posta"
+        placeholder="E-posta adresinizi giriniz"
+        value={fields.email}
+        onChangeText={onChangeEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        editable={!busy}
+        testID="sign-in-email"
+        accessory={
+          fields.email.length > 0 ? (
+            <TouchableOpacity
+              hitSlop={HIT_SLOP}
+              onPress={() => onChangeEmail('')}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="E-postayı temizle"
+              testID="sign-in-email-clear"
+            >
+              <ClearIcon />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      <FormTextField
+        label="Şifre"
+        placeholder="Lütfen şifrenizi giriniz"
+        value={fields.password}
+        onChangeText={onChangePassword}
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        editable={!busy}
+        testID="sign-in-password"
+        accessory={
+          <TouchableOpacity
+            hitSlop={HIT_SLOP}
+            onPress={() => setPasswordShown((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={passwordShown ? 'Şifreyi gizle' : 'Şifreyi göster'}
+            testID="sign-in-password-toggle"
+          >
+            {passwordShown ? <EyeOffIcon /> : <EyeIcon />}
+          </TouchableOpacity>
+        }
+      />
+      <TouchableOpacity
+        style={styles.forgot}
+        onPress={onNavigateResetPassword}
+        disabled={busy}
+        accessibilityRole="button"
+        testID="sign-in-forgot"
+      >
+        <Text style={styles.link} allowFontScaling={false}>
+          Şifremi Unuttum
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.mainButton}
+        activeOpacity={0.8}
+        onPress={onSignIn}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        testID="sign-in-submit"
+      >
+        <Text style={styles.mainButtonText} allowFontScaling={false}>
+          Giriş Yap
+        </Text>
+        <ButtonPreloader show={busy} borderRadius={12} />
+      </TouchableOpacity>
+      <View style={styles.signUpLine}>
+        <Text style={styles.lineText} allowFontScaling={false}>
+          Henüz üyeliğin yok mu?
+        </Text>
+        <TouchableOpacity onPress={onNavigateSignUp} disabled={busy} accessibilityRole="button" testID="sign-in-sign-up">
+          <Text style={styles.link} allowFontScaling={false}>
+            Hesap Oluştur
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </DismissKeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#F7FAFE', paddingHorizontal: 24 },
+  back: { alignSelf: 'flex-start', marginBottom: 24 },
+  title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: '#233558', marginBottom: 28 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 28 },
+  link: { fontFamily: FontFamily.poppins.semiBold, fontSize: 14, color: '#4E88F9' },
+  mainButton: {
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: '#4E88F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButtonText: { fontFamily: FontFamily.poppins.semiBold, fontSize: 16, color: '#FFFFFF' },
+  signUpLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  lineText: { fontFamily: FontFamily.poppins.regular, fontSize: 14, color: '#5E6C84', marginRight: 4 },
+});
