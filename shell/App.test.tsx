@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { RunningDouble } from '../backend-double/server';
+import { statusBarOfRoute } from './app/statusBarByRoute';
+import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { navigationRef } from './navigation/navigationRef';
 import { nativeSplashScreen } from './platform/splashScreen';
 import { setAutoLogin } from './state/mainReducer';
@@ -21,6 +23,18 @@ afterEach(() => jest.restoreAllMocks());
 
 const state = () => store.getState().mainReducer;
 const count = (operation: string) => double.requests.filter((r) => r.operation === operation).length;
+
+describe('statusBarOfRoute', () => {
+  it.each([
+    ['Dashboard', 'light-content', '#4E88F9'],
+    ['Login', 'light-content', '#4E88F9'],
+    ['Plans', 'dark-content', '#ffffff'],
+    ['Settings', 'dark-content', '#F7FAFE'],
+    [undefined, 'dark-content', '#F7FAFE'],
+  ])('for %s is %s on %s', (route, contentType, backgroundColor) => {
+    expect(statusBarOfRoute(route)).toEqual({ contentType, backgroundColor });
+  });
+});
 
 describe('App start-up', () => {
   it('without a stored sign-in shows the welcome screen and plays the animated splash', async () => {
@@ -84,5 +98,38 @@ describe('App start-up', () => {
       store.dispatch(setAutoLogin(true));
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 3000 });
+  });
+
+  it('applies the status bar of the route 1000 ms after start and on every navigation', async () => {
+    await freshStart(demoSignIn(double));
+    await renderApp();
+    expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(state().statusBar).toEqual({ contentType: 'light-content', backgroundColor: '#4E88F9' }), {
+      timeout: 3000,
+    });
+    await act(async () => navigationRef.navigate(StackMap.app, { screen: NavigationMap.settings }));
+    await waitFor(() => expect(state().statusBar).toEqual({ contentType: 'dark-content', backgroundColor: '#F7FAFE' }));
+  });
+
+  it('hides the native splash 1000 ms after a late profile arrives, not while it is awaited', async () => {
+    double.faults.push({ operation: 'getTeacherInformation', delayMs: 1500 });
+    await freshStart(demoSignIn(double));
+    let authAt = 0;
+    const unsubscribe = store.subscribe(() => {
+      if (state().auth && authAt === 0) authAt = Date.now();
+    });
+    const hiddenAt: number[] = [];
+    jest.restoreAllMocks();
+    const original = nativeSplashScreen.hide;
+    jest.spyOn(nativeSplashScreen, 'hide').mockImplementation(() => {
+      hiddenAt.push(Date.now());
+      original();
+    });
+    await renderApp();
+    await waitFor(() => expect(hiddenAt.length).toBeGreaterThan(0), { timeout: 4000 });
+    unsubscribe();
+    // The profile ends about 1500 ms after the sign-in; the splash goes 1000 ms later.
+    expect(hiddenAt[0] - authAt).toBeGreaterThanOrEqual(2400);
+    expect(hiddenAt[0] - authAt).toBeLessThan(3400);
   });
 });
