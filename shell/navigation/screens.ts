@@ -1,8 +1,11 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import DashboardScreen from '../../plans_documents/screens/DashboardScreen';
+import LoginScreen from '../../account/screens/LoginScreen';
 
 // Each screen is its own chunk of the web build, fetched when its route is
-// first shown: the features' code stays off the start-up road. On a phone the
-// chunks are part of the one bundle and only their evaluation waits.
+// first shown: the features' code stays off the start-up road. The two first
+// screens (welcome, home tab) are in the main bundle, as a chunk fetched after
+// it would only delay the first screen. (A phone has one bundle: screens.native.ts.)
 // Each screen takes its own route props; the navigator hands them over unchanged.
 type ScreenModule = { default: ComponentType<any> };
 
@@ -15,7 +18,7 @@ function load(module: () => Promise<ScreenModule>): () => ComponentType<object> 
 }
 
 export const screens = {
-  Login: load(() => import('../../account/screens/LoginScreen')),
+  Login: () => LoginScreen,
   SignIn: load(() => import('../../account/screens/SignInScreen')),
   SignUp: load(() => import('../../account/screens/SignUpScreen')),
   ResetPassword: load(() => import('../../account/screens/ResetPasswordScreen')),
@@ -26,7 +29,7 @@ export const screens = {
   UserInfoEdit: load(() => import('../../account/screens/UserInfoEditScreen')),
   SchoolInfoEdit: load(() => import('../../account/screens/SchoolInfoEditScreen')),
   ApplyNow: load(() => import('../../account/screens/ApplyNowScreen')),
-  Dashboard: load(() => import('../../plans_documents/screens/DashboardScreen')),
+  Dashboard: () => DashboardScreen,
   CourseContents: load(() => import('../../plans_documents/screens/CourseContentScreen')),
   OfficialDocument: load(() => import('../../plans_documents/screens/OfficialDocumentScreen')),
   DocumentDetail: load(() => import('../../plans_documents/screens/DocumentDetailScreen')),
