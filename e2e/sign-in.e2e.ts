@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend-double/seed';
+import { expect, screenshot, test, type DoubleControl } from './fixtures';
+
+const SESSION_ENDED = 'Oturum Süreniz Dolmuştur';
+
+/** The sign-in held by the page, as the secure store's web stand-in keeps it. */
+const storedAccessToken = (page: Page) =>
+  page.evaluate(() => {
+    const text = sessionStorage.getItem('@auth');
+    return text ? (JSON.parse(text) as { accessToken?: string }).accessToken : undefined;
+  });
+
+const signedInStack = (page: Page) => page.getByRole('tab', { name: 'Anasayfa' });
+
+async function expectNotice(page: Page, title: string, text: string) {
+  await expect(page.getByTestId('notice-title').first()).toHaveText(title);
+  await expect(page.getByTestId('notice-text').first()).toHaveText(text);
+}
+
+async function submit(page: Page, email: string, password: string) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** From a fresh start through the welcome screen to the signed-in stack. */
+async function signIn(page: Page, double: DoubleControl) {
+  await page.goto('/');
+  await page.getByTestId('welcome-sign-in').click();
+  await submit(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(signedInStack(page)).toBeVisible();
+  await expect.poll(() => double.requests('getTeacherInformation').length).toBeGreaterThan(0);
+}
+
+test.describe('the sign-in road', () => {
+  test('fresh start: welcome, the form checks, a wrong password, then the signed-in stack', async ({ page, double }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.getByText('Yapay Zeka Öğretmen Asistanı İle Tanış!')).toBeVisible();
+    await expect(page.getByTestId('welcome-sign-up')).toBeVisible();
+    await expect(page.getByTestId('animated-splash')).toHaveCount(0);
+    await screenshot(page, 'sign-in-01-welcome');
+
+    await page.getByTestId('welcome-sign-in').click();
+    await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+    await screenshot(page, 'sign-in-02-form');
+
+    await submit(page, 'ayse.yilmaz@', DEMO_PASSWORD);
+    await expectNotice(page, 'Uyarı', 'Lütfen geçerli bir e-posta adresi yazın');
+    await screenshot(page, 'sign-in-03-bad-email');
+
+    await submit(page, DEMO_EMAIL, 'Kale');
+    await expectNotice(page, 'Uyarı', 'Şifreniz en az 5 karakterden oluşmalıdır');
+    expect(double.requests('login')).toHaveLength(0);
+
+    await submit(page, DEMO_EMAIL, 'Yanlis12345');
+    await expectNotice(page, 'Hata (INVALID_CREDENTIALS)', 'E-posta adresiniz veya şifreniz hatalı.');
+    await page.waitForTimeout(400); // the notice's entry animation
+    await screenshot(page, 'sign-in-04-wrong-password');
+    expect(double.requests('login')).toHaveLength(1);
+
+    await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await expect(signedInStack(page)).toBeVisible();
+    await expect(page.getByTestId('screen-SignIn')).toHaveCount(0);
+
+    const token = await storedAccessToken(page);
+    expect(token).toBeTruthy();
+    expect(double.server.signer.verify(token!)?.typ).toBe('access');
+    await expect
+      .poll(() => double.requests('getTeacherInformation').map((r) => r.headers.authorization))
+      .toContain(`Bearer ${token}`);
+    expect(double.requests('login').at(-1)?.body).toEqual({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    await screenshot(page, 'sign-in-05-signed-in');
+  });
+
+  test('reload: the stored sign-in is restored without the sign-in screen', async ({ page, double }) => {
+    await signIn(page, double);
+    const token = await storedAccessToken(page);
+    const loginsBefore = double.requests('login').length;
+
+    await page.reload();
+    await expect(signedInStack(page)).toBeVisible();
+    await expect(page.getByTestId('screen-SignIn')).toHaveCount(0);
+    expect(double.requests('login')).toHaveLength(loginsBefore);
+    expect(await storedAccessToken(page)).toBe(token);
+    await screenshot(page, 'sign-in-06-after-reload');
+  });
+
+  test('a rejected refresh signs out and the sign-in screen signs in again by itself', async ({ page, double }) => {
+    await page.clock.install();
+    await signIn(page, double);
+    const loginsBefore = double.requests('login').length;
+    double.fault({
+      operation: 'refreshToken',
+      times: 1,
+      status: 401,
+      json: { error: 'INVALID_GRANT', errors: [{ errorMsg: 'Oturum yenilenemedi.' }] },
+    });
+
+    // 56 minutes on: the one-hour token is due, and the minute check runs.
+    await page.clock.fastForward('56:00');
+
+    await expectNotice(page, SESSION_ENDED, 'Tekrar Giriş Yapmanız Gerekiyor.');
+    await screenshot(page, 'sign-in-07-session-ended');
+    await expect(signedInStack(page)).toBeVisible();
+    await expect.poll(() => double.requests('login').length).toBe(loginsBefore + 1);
+    expect(double.requests('login').at(-1)?.body).toEqual({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    expect(double.requests('refreshToken').length).toBeGreaterThanOrEqual(1);
+
+    // The new sign-in is held and stored (issued within the same second it may equal the old token).
+    const tokenAfter = await storedAccessToken(page);
+    expect(double.server.signer.verify(tokenAfter ?? '')?.typ).toBe('access');
+    // Settled: still exactly one automatic sign-in.
+    await page.waitForTimeout(1500);
+    expect(double.requests('login')).toHaveLength(loginsBefore + 1);
+    await expect(page.getByTestId('screen-SignIn')).toHaveCount(0);
+    await screenshot(page, 'sign-in-08-signed-in-again');
+  });
+
+  test('the backend out of reach during a due refresh: the teacher stays signed in', async ({ page, double }) => {
+    await page.clock.install();
+    await signIn(page, double);
+    const token = await storedAccessToken(page);
+    const loginsBefore = double.requests('login').length;
+    double.fault({ operation: 'refreshToken', reset: true });
+
+    await page.clock.fastForward('56:00');
+
+    await expect.poll(() => double.requests('refreshToken').length).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(1500);
+    await expect(signedInStack(page)).toBeVisible();
+    await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
+    await expect(page.getByTestId('screen-SignIn')).toHaveCount(0);
+    expect(await storedAccessToken(page)).toBe(token);
+    expect(double.requests('login')).toHaveLength(loginsBefore);
+    await screenshot(page, 'sign-in-09-refresh-unreachable');
+  });
+});
