@@ -31,6 +31,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(page.getByTestId('animated-splash')).toBeVisible();
+    await screenshot(page, 'startup-splash');
     await expect(page.getByTestId('screen-Login')).toBeAttached();
     await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 8000 });
     await expect(page.getByTestId('screen-Login')).toBeVisible();
