@@ -4,7 +4,7 @@ import type { PushMessage } from '../platform/push/types';
 
 // Only pages of the web: a message must never make the phone dial, start an
 // intent or run a script.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 const REPORTED_ADDRESS_LIMIT = 200;
 
 /** The address as far as its query or fragment, which may carry personal data or tokens. */

@@ -38,7 +38,6 @@ export async function openStorePage(): Promise<void> {
   }
   const url = MarketUrls[storeFor(deviceInfo.os, hasGms, deviceInfo.getBrand())];
   try {
-    if (!url) throw new Error('no store page in this build');
     await linkOpener.openURL(url);
   } catch {
     ExceptionManager.errorHandler(STORE_OPEN_FAILED_NOTICE);

@@ -51,5 +51,7 @@ const expoUpdatesClient: ScriptUpdateClient = {
   },
 };
 
-// A development build or a build without updates has no client to ask.
-export const scriptUpdateClient: ScriptUpdateClient = Updates.isEnabled ? expoUpdatesClient : updatesStandIn;
+// A development build runs the bundler's script, which an update must not
+// replace; a build without updates has no client to ask.
+export const scriptUpdateClient: ScriptUpdateClient =
+  Updates.isEnabled && !__DEV__ ? expoUpdatesClient : updatesStandIn;
