@@ -3,7 +3,7 @@ import type { UpdateStatus } from '../platform/updates/types';
 import { UpdatingModal } from './UpdatingModal';
 
 describe('install box', () => {
-  it.each<[UpdateStatus | null, string | number]>([
+  it.each<[UpdateStatus | null, `${number}%` | 0]>([
     [null, '10%'],
     ['DOWNLOADING_PACKAGE', '54%'],
     ['INSTALLING_UPDATE', '85%'],
