@@ -24,6 +24,15 @@ async function setFlags(page: Page, flags: Record<string, unknown>): Promise<voi
   }, flags);
 }
 
+/** What the web stand-ins of the platform services were asked, as `[operation, ...args]`. */
+async function platformCalls(page: Page, service: string): Promise<unknown[][]> {
+  return page.evaluate((name) => {
+    const log = (window as unknown as { __kalemoraPlatformLog?: { service: string; operation: string; args: unknown[] }[] })
+      .__kalemoraPlatformLog;
+    return (log ?? []).filter((call) => call.service === name).map((call) => [call.operation, ...call.args]);
+  }, service);
+}
+
 const TABS = ['Anasayfa', 'Ders İçerikleri', 'Resmi Evraklar', 'Akademik Videolar'];
 
 test.describe('start-up', () => {
@@ -53,6 +62,10 @@ test.describe('start-up', () => {
     expect(double.requests('hasActiveChatBot')).toHaveLength(1);
     expect(double.requests('getRestUsage')).toHaveLength(1);
     expect(double.requests('getTeacherInformation')[0].headers.authorization).toMatch(/^Bearer /);
+    // The error-reporting user is the token's subject; the phone-sized window keeps portrait.
+    expect(await platformCalls(page, 'errorReporting')).toContainEqual(['setUser', '1001']);
+    expect(await platformCalls(page, 'orientation')).toContainEqual(['lockToPortrait']);
+    expect(await platformCalls(page, 'splashScreen')).toContainEqual(['hide']);
     await screenshot(page, 'startup-tabs');
 
     await page.getByRole('tab', { name: 'Akademik Videolar' }).click();
@@ -88,6 +101,16 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('notice-title')).toHaveCount(1);
     await screenshot(page, 'startup-offline');
     await context.setOffline(false);
+  });
+
+  test('a landscape window hides the status bar, and portrait shows it again', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const lastHidden = async () => (await platformCalls(page, 'statusBar')).filter((c) => c[0] === 'setHidden').at(-1)?.[1];
+    await expect.poll(lastHidden).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(lastHidden).toBe(false);
   });
 
   test('the "maintenance" flag shows the maintenance dialog, which cannot be dismissed', async ({ page }) => {
