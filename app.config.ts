@@ -6,14 +6,24 @@ import type { ExpoConfig } from 'expo/config';
 // build without API_ORIGIN refuses to talk to any backend.
 const setting = (name: string): string => process.env[name] ?? '';
 
+const firebase = Boolean(process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICE_INFO_PLIST);
+
 const config: ExpoConfig = {
   name: 'Kalemora',
   slug: 'kalemora',
   scheme: 'kalemora',
   version: '1.0.0',
   orientation: 'default',
-  ios: { bundleIdentifier: 'com.vorli.kalemora', supportsTablet: true },
-  android: { package: 'com.vorli.kalemora' },
+  ios: {
+    bundleIdentifier: 'com.vorli.kalemora',
+    supportsTablet: true,
+    // The messaging and analytics SDK reads its project from these files, given per build.
+    ...(process.env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST } : {}),
+  },
+  android: {
+    package: 'com.vorli.kalemora',
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+  },
   web: { output: 'single', bundler: 'metro' },
   updates: { enabled: true, checkAutomatically: 'NEVER' },
   runtimeVersion: { policy: 'appVersion' },
@@ -24,6 +34,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-updates',
     '@sentry/react-native',
+    // Push and analytics need the project's Firebase files; a build without them
+    // runs on the app's recording stand-ins instead.
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
     API_ORIGIN: setting('API_ORIGIN'),
