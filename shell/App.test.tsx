@@ -1,7 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
 import type { RunningDouble } from '../backend-double/server';
 import { statusBarOfRoute } from './app/statusBarByRoute';
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
+import { NotificationManager } from './managers/NotificationManager';
 import { navigationRef } from './navigation/navigationRef';
 import { nativeSplashScreen } from './platform/splashScreen';
 import { setAutoLogin } from './state/mainReducer';
@@ -131,5 +134,32 @@ describe('App start-up', () => {
     // The profile ends about 1500 ms after the sign-in; the splash goes 1000 ms later.
     expect(hiddenAt[0] - authAt).toBeGreaterThanOrEqual(2400);
     expect(hiddenAt[0] - authAt).toBeLessThan(3400);
+  });
+
+  it('shows "Bağlantı Hatası" on each loss of reachability, never for an unknown state', async () => {
+    await freshStart();
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    await renderApp();
+    expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();
+    // Every listener the app gave the library's mock hears each report.
+    const report = async (isConnected: boolean | null) =>
+      act(async () => {
+        for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+          listener({ isConnected } as NetInfoState);
+        }
+      });
+    const show = jest.spyOn(NotificationManager, 'show');
+    const losses = () => show.mock.calls.filter(([notice]) => notice.message === 'Bağlantı Hatası').length;
+    await report(null);
+    expect(losses()).toBe(0);
+    expect(onlineManager.isOnline()).toBe(true);
+    await report(false);
+    expect(await screen.findByText('Lütfen internet bağlantınızı kontrol edin')).toBeOnTheScreen();
+    expect(onlineManager.isOnline()).toBe(false);
+    await report(true);
+    expect(losses()).toBe(1);
+    expect(onlineManager.isOnline()).toBe(true);
+    await report(false);
+    expect(losses()).toBe(2);
   });
 });
