@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import RNDeviceInfo from 'react-native-device-info';
 import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
+import { AppManager } from '../managers/AppManager';
 import { setAuthentication, setAutoLogin } from '../state/mainReducer';
 import { store } from '../state/store';
 import { createTestQueryClient, TestProviders } from '../testing/TestProviders';
@@ -141,5 +143,23 @@ describe('BottomTabBarContainer', () => {
     await render(<BottomTabBarContainer pageKey={pageKey} pageName="Etiket" color="#4E88F9" size={20} />);
     expect(screen.getByText('Etiket')).toBeOnTheScreen();
     expect(screen.queryByTestId(`tab-icon-${pageKey}`) !== null).toBe(drawn);
+  });
+});
+
+describe('tabs that are left', () => {
+  const GIB = 1073741824;
+  // On this iPhone-like test device, 1 GiB or less is the optimised mode.
+  it.each([
+    [1, false],
+    [2, true],
+  ])('with %i GiB of memory stay mounted: %p', async (gib, kept) => {
+    jest.mocked(RNDeviceInfo.getTotalMemory).mockResolvedValue(gib * GIB);
+    await AppManager.init();
+    await setState(signIn, false);
+    await renderRoot();
+    expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('tab-CourseContents'));
+    expect(await screen.findByTestId('screen-CourseContents')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Dashboard', { includeHiddenElements: true }) !== null).toBe(kept);
   });
 });
