@@ -103,6 +103,13 @@ describe('App start-up', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 3000 });
   });
 
+  it('waits for the navigation container before opening "SignIn" for a re-sign-in asked for at mount', async () => {
+    await freshStart();
+    store.dispatch(setAutoLogin(true));
+    await renderApp();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 5000 });
+  });
+
   it('applies the status bar of the route 1000 ms after start and on every navigation', async () => {
     await freshStart(demoSignIn(double));
     await renderApp();
