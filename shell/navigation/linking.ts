@@ -1,10 +1,35 @@
-import { getStateFromPath, type LinkingOptions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 // The web build only: an address per route, so a browser test can open a
 // screen directly. The phone build has no deep links (linking.native.ts).
+type NavigationStateLike = Parameters<typeof getPathFromState>[0];
+
+/** Route parameters that must never reach the address bar or the browser's history. */
+const SECRET_PARAMS = new Set(['password', 'code']);
+
+function withoutSecrets(state: NavigationStateLike): NavigationStateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      return {
+        ...route,
+        params: params && Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_PARAMS.has(key))),
+        state: route.state && withoutSecrets(route.state as NavigationStateLike),
+      };
+    }),
+  } as NavigationStateLike;
+}
+
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(withoutSecrets(state), options),
   config: {
     screens: {
       AuthStack: {
