@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
@@ -75,6 +76,17 @@ describe('AuthProvider', () => {
     expect(apiClient.current?.authentications.bearerAuth.accessToken).toBe(stored.accessToken);
     expect(JSON.parse((await secureStore.getItem(StorageKey.AUTH)) ?? '{}').accessToken).toBe(stored.accessToken);
     expect(refreshes()).toBe(0);
+  });
+
+  it('restores a sign-in that an earlier installation kept in the plain store, and moves it', async () => {
+    const stored = demoSignIn(double, 3600);
+    await freshStart();
+    await AsyncStorage.setItem(StorageKey.AUTH, JSON.stringify(stored));
+    await renderKeeper();
+    await waitFor(() => expect(state().lockSplash).toBe(false));
+    expect(state().auth?.accessToken).toBe(stored.accessToken);
+    expect(await AsyncStorage.getItem(StorageKey.AUTH)).toBeNull();
+    expect(JSON.parse((await secureStore.getItem(StorageKey.AUTH)) ?? '{}').accessToken).toBe(stored.accessToken);
   });
 
   it('holds the refreshed sign-in, not the stored one, when the stored one is due', async () => {

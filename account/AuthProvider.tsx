@@ -7,6 +7,7 @@ import { bindInterval } from '../shell/bind/bindTimeout';
 import { StorageKey } from '../shell/constants/storageKey';
 import { TimeSpan } from '../shell/constants/timeSpan';
 import { secureStore } from '../shell/platform/secureStore';
+import { moveLegacyCredentials } from '../shell/state/legacyCredentials';
 import { setAuthentication, setLockSplash } from '../shell/state/mainReducer';
 import type { AppDispatch, RootState } from '../shell/state/store';
 import { jsonTryParse } from '../shell/utils/utils';
@@ -31,6 +32,7 @@ const checkQuietly = () => {
 
 async function restoreSignIn(dispatch: AppDispatch, autoLoginSet: () => boolean): Promise<void> {
   try {
+    await moveLegacyCredentials();
     const stored = readStoredSignIn(await secureStore.getItem(StorageKey.AUTH));
     if (stored === undefined) return;
     let refreshed = false;
