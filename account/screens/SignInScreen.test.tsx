@@ -11,7 +11,7 @@ import { secureStore } from '../../shell/platform/secureStore';
 import { setAuthentication, setAutoLogin } from '../../shell/state/mainReducer';
 import { store } from '../../shell/state/store';
 import { credentialText } from '../signIn/signInRules';
-import { httpFetch } from '../signIn/testing/httpFetch';
+import { nodeFetch } from '../../shell/testing/nodeFetch';
 import { renderSignInRoad, signInOpened } from '../signIn/testing/renderSignInRoad';
 
 let double: RunningDouble;
@@ -20,7 +20,7 @@ const nativeFetch = globalThis.fetch;
 beforeAll(async () => {
   double = await startDouble();
   setServiceOrigin(double.url);
-  globalThis.fetch = httpFetch as typeof fetch;
+  globalThis.fetch = nodeFetch as typeof fetch;
 });
 
 afterEach(async () => {
