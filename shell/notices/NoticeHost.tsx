@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import { FontFamily } from '../../ui/fonts';
 import { TimeSpan } from '../constants/timeSpan';
 import type { NoticeHost as NoticeHostHandle, NoticeMessage } from './types';
 
@@ -24,6 +26,8 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
           duration: TimeSpan.seconds.ten,
           onPress: notice.onPress,
           onHide: notice.onHide,
+          titleStyle: styles.title,
+          textStyle: styles.text,
           titleProps: { testID: 'notice-title' },
           textProps: { testID: 'notice-text' },
         };
@@ -42,4 +46,10 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
       testID="notice"
     />
   );
+});
+
+const styles = StyleSheet.create({
+  // The bold face is its own family (see ui/fonts), so no weight is asked on top of it.
+  title: { fontFamily: FontFamily.poppins.bold, fontSize: 16, color: '#FFFFFF' },
+  text: { fontFamily: FontFamily.poppins.regular, fontSize: 14, lineHeight: 22, color: '#FFFFFF' },
 });
