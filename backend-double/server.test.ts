@@ -105,6 +105,20 @@ describe('the backend double', () => {
     expect(JSON.parse(profile.text).data).not.toHaveProperty('branch');
   });
 
+  it('keeps a streamed answer as a turn of its conversation and spends one credit', async () => {
+    const { access_token } = JSON.parse((await login(double)).text);
+    const auth = { Authorization: `Bearer ${access_token}` };
+    const credit = () => raw(double, 'GET', `${SERVICE_ROOT}/chat-bots/rest-usages`, undefined, auth).then((a) => JSON.parse(a.text).data);
+    const before = await credit();
+    const stream = await raw(double, 'POST', `${SERVICE_ROOT}/chat-bots/prompt/stream`, { prompt: 'Kesir nedir?', conversationId: null }, auth);
+    const done = JSON.parse(stream.text.trim().split('\n').at(-1)!.replace(/^data:/, ''));
+    expect(done.status).toBe('DONE');
+    const logs = await raw(double, 'GET', `${SERVICE_ROOT}/chat-bots/conversation-logs/${encodeURIComponent(done.id)}`, undefined, auth);
+    const turns = JSON.parse(logs.text).data.content;
+    expect(turns.map((t: { id: string; userPrompt: string }) => [t.id, t.userPrompt])).toEqual([[done.conversationLogId, 'Kesir nedir?']]);
+    expect(await credit()).toBe(before - 1);
+  });
+
   it('has no control routes unless started for tests', async () => {
     const answer = await raw(plain, 'GET', '/__double/requests');
     expect(answer.type).toContain('text/html');

@@ -1,30 +1,34 @@
-import { randomUUID } from 'node:crypto';
+import { answerFor } from '../data/assistant';
 import { jsonError, type Reply } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
-
-const ANSWER = 'Kesirler, bir bütünün eşit parçalarını gösterir. Örneğin 3/4, dört eşit parçadan üçünü anlatır.';
+import { recordTurn } from './chat';
 
 const text = (body: unknown, name: string): string | undefined => {
   const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 };
 
-/** Three ever longer beginnings of the answer, then the final event with the ids. */
-function madeUpAnswer(body: unknown): string[] {
-  const conversationId = text(body, 'conversationId') ?? randomUUID();
-  const words = ANSWER.split(' ');
+/**
+ * Three ever longer beginnings of the answer, then the final event with the ids.
+ * The turn is stored and a credit spent, as the chat's later reads expect.
+ */
+function madeUpAnswer({ state, body, teacher }: RouteContext): string[] {
+  const prompt = text(body, 'prompt') ?? '';
+  const answer = answerFor(prompt);
+  const { conversation, turnId } = recordTurn(state, teacher!, text(body, 'conversationId'), prompt, answer);
+  const words = answer.split(' ');
   const cut = (share: number) => words.slice(0, Math.ceil(words.length * share)).join(' ');
   return [
     JSON.stringify({ response: cut(1 / 3) }),
     JSON.stringify({ response: cut(2 / 3) }),
-    JSON.stringify({ response: ANSWER }),
-    JSON.stringify({ status: 'DONE', id: conversationId, conversationLogId: randomUUID(), response: ANSWER }),
+    JSON.stringify({ response: answer }),
+    JSON.stringify({ status: 'DONE', id: conversation.id, conversationLogId: turnId, response: answer }),
   ];
 }
 
-function answerStream({ state, body }: RouteContext): Reply {
-  const script = state.streamScript;
-  if (!script) return { kind: 'events', status: 200, events: madeUpAnswer(body).map((data) => ({ data })), delayMs: 20 };
+function answerStream(ctx: RouteContext): Reply {
+  const script = ctx.state.streamScript;
+  if (!script) return { kind: 'events', status: 200, events: madeUpAnswer(ctx).map((data) => ({ data })), delayMs: 20 };
   switch (script.kind) {
     case 'events':
       return {

@@ -45,9 +45,11 @@ describe('bindStreamManager', () => {
     const { state, seen } = await renderStream();
     await act(() => state().startStreaming(prompt('Kesir nedir?')));
     await waitFor(() => expect(state().isStreaming).toBe(false));
-    expect(state().streamText).toMatch(/^Kesirler, bir bütünün/);
-    expect(state().streamConversationId).toMatch(/[0-9a-f-]{36}/);
-    expect(state().streamConversationLogId).toMatch(/[0-9a-f-]{36}/);
+    const stored = double.state().content.conversations.at(-1);
+    expect(state().streamText).toBe(stored?.turns.at(-1)?.responsePrompt);
+    expect(state().streamText).toContain('Kesir nedir?');
+    expect(state().streamConversationId).toBe(stored?.id);
+    expect(state().streamConversationLogId).toBe(stored?.turns.at(-1)?.id);
     const texts = [...new Set(seen.map((s) => s.streamText))].filter(Boolean);
     expect(texts.length).toBeGreaterThanOrEqual(2);
     const sent = double.requests.find((r) => r.operation === 'promptStream');
