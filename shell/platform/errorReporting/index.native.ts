@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 import { scrubEvent, scrubValue, type ReportEvent } from './scrub';
 import type { ErrorReporting } from './types';
 
-let enabled = false;
+// Loaded only when a reporting address is set: importing the SDK already starts
+// its timers, which a build that reports nowhere has no use for.
+let sentry: typeof SentryModule | undefined;
 
 export const errorReporting: ErrorReporting = {
   init({ dsn, environment, tracesSampleRate }) {
-    enabled = dsn.length > 0;
-    if (!enabled) return;
-    Sentry.init({
+    if (dsn.length === 0) return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    sentry = require('@sentry/react-native') as typeof SentryModule;
+    sentry.init({
       dsn,
       environment,
       tracesSampleRate,
@@ -19,11 +22,11 @@ export const errorReporting: ErrorReporting = {
     });
   },
   wrap: <P extends object>(component: ComponentType<P>) =>
-    enabled ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>) : component,
+    sentry ? (sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>) : component,
   setUser: (id) => {
-    if (enabled) Sentry.setUser(id ? { id } : null);
+    sentry?.setUser(id ? { id } : null);
   },
   captureException: (error, context) => {
-    if (enabled) Sentry.captureException(error, context ? { extra: scrubValue(context) as Record<string, unknown> } : undefined);
+    sentry?.captureException(error, context ? { extra: scrubValue(context) as Record<string, unknown> } : undefined);
   },
 };
