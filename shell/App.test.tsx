@@ -4,6 +4,7 @@ import { onlineManager } from '@tanstack/react-query';
 import type { RunningDouble } from '../backend-double/server';
 import { statusBarOfRoute } from './app/statusBarByRoute';
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
+import { HapticFeedbackManager } from './managers/HapticFeedbackManager';
 import { NotificationManager } from './managers/NotificationManager';
 import { navigationRef } from './navigation/navigationRef';
 import { nativeSplashScreen } from './platform/splashScreen';
@@ -47,6 +48,13 @@ describe('App start-up', () => {
     expect(state().lockSplash).toBe(false);
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
     expect(double.requests).toHaveLength(0);
+  });
+
+  it('loads the haptics switch once the device facts are read: on, outside the optimised mode', async () => {
+    await freshStart();
+    HapticFeedbackManager.enabled = undefined;
+    await renderApp();
+    await waitFor(() => expect(HapticFeedbackManager.enabled).toBe(true));
   });
 
   it('with a stored sign-in opens the tabs, holds the profile and the credit, and hides the native splash', async () => {

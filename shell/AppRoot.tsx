@@ -13,6 +13,7 @@ import { fontMap } from '../ui/fonts';
 import { ModalProvider } from '../ui/ModalProvider';
 import { App } from './App';
 import { AppManager } from './managers/AppManager';
+import { HapticFeedbackManager } from './managers/HapticFeedbackManager';
 import { NotificationManager } from './managers/NotificationManager';
 import { NoticeHost } from './notices/NoticeHost';
 import type { NoticeHost as NoticeHostHandle } from './notices/types';
@@ -32,7 +33,12 @@ export function AppRoot() {
 
   useEffect(() => {
     dayjs.locale('tr');
-    void AppManager.init().then(() => setReady(true));
+    void AppManager.init().then(() => {
+      // The haptics switch depends on the optimised mode, known only now; the
+      // first tick comes from a press, long after this read has ended.
+      void HapticFeedbackManager.init();
+      setReady(true);
+    });
   }, []);
 
   const registerGlobalHost = useCallback((host: NoticeHostHandle | null) => {
