@@ -147,6 +147,25 @@ describe('the answer stream against the double', () => {
     expect(timeline.at(-1)).toBe(`interrupted:${reason}`);
   });
 
+  it('reports nothing when its holder closes it mid-answer', async () => {
+    double.state().streamScript = { kind: 'events', events: [event({ response: 'A' }), event({ response: 'AB' }), event(final)], delayMs: 100 };
+    const manager = new StreamManager({ url: streamUrl(), accessToken: token });
+    const { body } = await manager.fetchStreamResponse(prompt);
+    const calls: unknown[][] = [];
+    const interruptions: StreamEndReason[] = [];
+    await manager.processStream(
+      body,
+      (...args: unknown[]) => {
+        calls.push(args);
+        body.close();
+      },
+      (error) => interruptions.push(error.reason),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(calls).toEqual([['A']]);
+    expect(interruptions).toEqual([]);
+  });
+
   it.each<[string, StreamScript | undefined, string | undefined, RegExp]>([
     ['an error status before opening', { kind: 'status', status: 503, message: 'Asistan meşgul' }, undefined, /Asistan meşgul/],
     ['a rejected token', undefined, 'eski.token.x', /Unauthorized/],

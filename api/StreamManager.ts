@@ -163,8 +163,10 @@ export class StreamManager {
       if (finished) return;
       finished = true;
       clearTimeout(silenceTimer);
+      // A stream its holder closed did not break off: the holder knows why it ended.
+      const interrupted = reason !== undefined && !source.closed;
       source.close();
-      if (reason) onInterrupted?.(new StreamInterruptedError(reason));
+      if (interrupted) onInterrupted?.(new StreamInterruptedError(reason));
     };
     const armSilence = () => {
       clearTimeout(silenceTimer);
