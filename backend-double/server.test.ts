@@ -135,4 +135,38 @@ describe('the backend double', () => {
     expect(answer.text).toContain(expected);
     expect(answer.text).not.toContain('root:');
   });
+
+  describe('odd requests to a route', () => {
+    let custom: RunningDouble;
+    beforeAll(async () => {
+      custom = await startDouble({
+        routes: [
+          {
+            operation: 'echo',
+            method: 'GET',
+            path: '/echo/{name}',
+            auth: false,
+            handle: (ctx) => ({ kind: 'json', status: 200, body: ctx.params }),
+          },
+          {
+            operation: 'gone',
+            method: 'GET',
+            path: '/gone',
+            auth: false,
+            handle: () => ({ kind: 'file', status: 200, path: join(exportDir, 'no-such-file.pdf'), contentType: 'application/pdf' }),
+          },
+        ],
+      });
+    });
+    afterAll(() => custom.close());
+
+    it.each([
+      ['a path parameter that is not valid percent-encoding', '/echo/%E0%A4%A', 400],
+      ['a file that cannot be read', '/gone', 404],
+    ])('answers %s with an error and keeps serving', async (_name, path, status) => {
+      expect((await raw(custom, 'GET', `${SERVICE_ROOT}${path}`)).status).toBe(status);
+      const after = await raw(custom, 'GET', `${SERVICE_ROOT}/echo/%C3%A7`);
+      expect(JSON.parse(after.text)).toEqual({ name: 'ç' });
+    });
+  });
 });

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CONTROL_ROOT, SERVICE_ROOT } from './contract';
 import { TokenSigner } from './jwt';
-import { htmlError, json, jsonError, unauthorized, type Reply } from './responses';
+import { badRequest, htmlError, json, jsonError, unauthorized, type Reply } from './responses';
 import type { Method, Route, RouteContext } from './routeTypes';
 import { routes as defaultRoutes } from './routes';
 import { loadScenario } from './scenarios';
@@ -121,6 +121,19 @@ function parseBody(text: string, contentType: string | undefined): unknown {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Streams a file; one that cannot be opened is a 404, and one that breaks off mid-way cuts the answer. */
+function streamFile(res: ServerResponse, status: number, path: string, contentType: string): void {
+  const file = createReadStream(path);
+  file.once('open', () => {
+    res.writeHead(status, { 'Content-Type': contentType });
+    file.pipe(res);
+  });
+  file.once('error', () => {
+    if (res.headersSent) res.destroy();
+    else void send(res, htmlError(404, '404 Not Found'));
+  });
+}
+
 async function send(res: ServerResponse, reply: Reply): Promise<void> {
   switch (reply.kind) {
     case 'json':
@@ -135,11 +148,9 @@ async function send(res: ServerResponse, reply: Reply): Promise<void> {
       res.writeHead(reply.status);
       res.end();
       return;
-    case 'file': {
-      res.writeHead(reply.status, { 'Content-Type': reply.contentType });
-      createReadStream(reply.path).pipe(res);
+    case 'file':
+      streamFile(res, reply.status, reply.path, reply.contentType);
       return;
-    }
     case 'events': {
       res.writeHead(reply.status, {
         'Content-Type': 'text/event-stream',
@@ -179,8 +190,7 @@ function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): b
   const file =
     existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   if (!existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  streamFile(res, 200, file, MIME[extname(file)] ?? 'application/octet-stream');
   return true;
 }
 
@@ -279,9 +289,13 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
 
     const { c, m } = match;
     const params: Record<string, string> = {};
-    c.names.forEach((name, i) => {
-      params[name] = decodeURIComponent(m![i + 1]);
-    });
+    try {
+      c.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(m![i + 1]);
+      });
+    } catch {
+      return send(res, badRequest('Geçersiz adres.'));
+    }
     const ctx: RouteContext = { method, path, params, query: url.searchParams, headers: req.headers, body, state, signer };
     if (c.route.auth !== false) {
       const header = req.headers.authorization;
