@@ -3,7 +3,7 @@ import { OFFICIAL_DOCUMENT_KINDS } from '../data/library';
 import { DEFAULT_RIGHTS, type DownloadRight } from '../data/state';
 import { badRequest, envelope, notFound } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
-import { containsText, field, numbersOf, paged, teacherOf, text } from './helpers';
+import { containsText, field, mailFile, numbersOf, paged, teacherOf, text } from './helpers';
 
 /** Signed delivery links, download rights and logs, and the official documents. */
 
@@ -110,19 +110,6 @@ export const documentRoutes: Route[] = [
     operation: 'sendDocumentEmail',
     method: 'POST',
     path: '/official-documents/document-mail',
-    handle(ctx) {
-      const link = field(ctx.body, 'link');
-      if (typeof link !== 'string' || link === '') return badRequest('Gönderilecek dosya bulunamadı.', 'INVALID_ATTACHMENT');
-      const account = teacherOf(ctx);
-      ctx.state.content.mails.push({
-        teacherId: account.profile.id,
-        kind: 'OFFICIAL_DOCUMENT',
-        email: account.email,
-        name: String(field(ctx.body, 'name') ?? ''),
-        contentName: String(field(ctx.body, 'contentName') ?? ''),
-        at: Date.now(),
-      });
-      return envelope(null);
-    },
+    handle: (ctx) => mailFile(ctx, 'OFFICIAL_DOCUMENT', { contentName: String(field(ctx.body, 'contentName') ?? '') }),
   },
 ];

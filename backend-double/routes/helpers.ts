@@ -1,4 +1,5 @@
-import { badRequest, page } from '../responses';
+import type { SentMail } from '../data/state';
+import { badRequest, envelope, page, type Reply } from '../responses';
 import type { RouteContext } from '../routeTypes';
 import type { TeacherAccount } from '../seed';
 
@@ -55,3 +56,19 @@ export const teacherOf = (ctx: RouteContext): TeacherAccount => ctx.teacher as T
 /** Texts compared the Turkish way, ignoring case. */
 export const containsText = (haystack: string, needle: string) =>
   haystack.toLocaleLowerCase('tr').includes(needle.toLocaleLowerCase('tr').trim());
+
+/** Keeps the e-mail of a signed file to the signed-in teacher; the body must carry the file's link. */
+export function mailFile(ctx: RouteContext, kind: SentMail['kind'], details: Pick<SentMail, 'contentName'> = {}): Reply {
+  const link = field(ctx.body, 'link');
+  if (typeof link !== 'string' || link === '') return badRequest('Gönderilecek dosya bulunamadı.', 'INVALID_ATTACHMENT');
+  const account = teacherOf(ctx);
+  ctx.state.content.mails.push({
+    teacherId: account.profile.id,
+    kind,
+    email: account.email,
+    name: String(field(ctx.body, 'name') ?? ''),
+    ...details,
+    at: Date.now(),
+  });
+  return envelope(null);
+}

@@ -10,9 +10,9 @@ import {
   weekObjectives,
   weekTitles,
 } from '../data/plans';
-import { badRequest, envelope, notFound } from '../responses';
+import { envelope, notFound } from '../responses';
 import type { Route } from '../routeTypes';
-import { field, missing, numberOf, numbersOf, teacherOf, text } from './helpers';
+import { mailFile, missing, numberOf, numbersOf, text } from './helpers';
 
 /** Curriculum plans: grades and lessons by plan type, weeks, weekly objectives, annual files. */
 
@@ -94,18 +94,6 @@ export const planRoutes: Route[] = [
     operation: 'sendAcademicPlanMail',
     method: 'POST',
     path: '/academic-plans/mail',
-    handle(ctx) {
-      const link = field(ctx.body, 'link');
-      if (typeof link !== 'string' || link === '') return badRequest('Gönderilecek dosya bulunamadı.', 'INVALID_ATTACHMENT');
-      const account = teacherOf(ctx);
-      ctx.state.content.mails.push({
-        teacherId: account.profile.id,
-        kind: 'ACADEMIC_PLAN',
-        email: account.email,
-        name: String(field(ctx.body, 'name') ?? ''),
-        at: Date.now(),
-      });
-      return envelope(null);
-    },
+    handle: (ctx) => mailFile(ctx, 'ACADEMIC_PLAN'),
   },
 ];
