@@ -6,15 +6,9 @@ import { numberOf } from './helpers';
 
 /** Academic videos: categories, cards, and the videos with their signed links. */
 
-const categoryOf = (video: Video) => VIDEO_CATEGORIES.find((c) => c.categoryId === video.categoryId)!;
-
-const videosOf = (ctx: RouteContext) => {
-  const categoryId = numberOf(ctx, 'categoryId');
-  return ctx.state.content.videos.filter((video) => categoryId === undefined || video.categoryId === categoryId);
-};
-
-function card(ctx: RouteContext, video: Video) {
-  const category = categoryOf(video);
+/** What a card and a video both open with: the category and the video's name and length. */
+function heading(video: Video) {
+  const category = VIDEO_CATEGORIES.find((c) => c.categoryId === video.categoryId)!;
   return {
     categoryId: video.categoryId,
     categoryName: category.categoryName,
@@ -22,6 +16,17 @@ function card(ctx: RouteContext, video: Video) {
     contentId: video.contentId,
     contentName: video.contentName,
     contentDuration: video.contentDuration,
+  };
+}
+
+const videosOf = (ctx: RouteContext) => {
+  const categoryId = numberOf(ctx, 'categoryId');
+  return ctx.state.content.videos.filter((video) => categoryId === undefined || video.categoryId === categoryId);
+};
+
+function card(ctx: RouteContext, video: Video) {
+  return {
+    ...heading(video),
     contentThumbnailLink: mediaLink(ctx, `cover-${video.categoryId}.png`),
     viewCount: video.viewCount,
     likeCount: video.likeCount,
@@ -33,17 +38,11 @@ function card(ctx: RouteContext, video: Video) {
 }
 
 function content(ctx: RouteContext, video: Video) {
-  const category = categoryOf(video);
   const file = signedLink(ctx, `video-${video.contentId}.mp4`, 'kalemora-videos');
   // The thumbnail's entry comes first, so the player has to pick the video by name.
   const thumbnail = { ...signedLink(ctx, `video-${video.contentId}.mp4`, 'thumbnail'), link: mediaLink(ctx, `cover-${video.categoryId}.png`) };
   return {
-    categoryId: video.categoryId,
-    categoryName: category.categoryName,
-    categoryColorCode: category.colorCode,
-    contentId: video.contentId,
-    contentName: video.contentName,
-    contentDuration: video.contentDuration,
+    ...heading(video),
     contentResponse: {
       id: video.contentId,
       contentName: video.contentName,
