@@ -2,9 +2,10 @@ import { answerFor } from '../data/assistant';
 import { jsonError, type Reply } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
 import { recordTurn } from './chat';
+import { field } from './helpers';
 
 const text = (body: unknown, name: string): string | undefined => {
-  const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  const value = field(body, name);
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 };
 
