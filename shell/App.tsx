@@ -62,8 +62,8 @@ function AppView() {
   // throws): the two navigations of `App` wait for it.
   const [navigationReady, setNavigationReady] = useState(false);
 
-  // E. The native splash, while a sign-in is held: 1000 ms after each change,
-  // at once after a failed profile request.
+  // A held sign-in keeps the native splash up until the profile has settled, so
+  // the first screen drawn is the right one; a failed request has nothing to wait for.
   bindTimeout(
     () => {
       if (profile.isError || !profile.isLoading) nativeSplashScreen.hide();
@@ -73,20 +73,19 @@ function AppView() {
     !signedIn,
   );
 
-  // C2. Reachability: a loss shows one notice; an unknown state is not a loss.
+  // An unknown state is not a loss: only a real loss is worth a notice.
   useEffect(() => reachability.subscribe(setConnected), []);
   useEffect(() => {
     if (connected === false) NotificationManager.show({ type: 'danger', ...CONNECTION_LOST_NOTICE });
   }, [connected]);
 
-  // C3. A failed refresh asks for the automatic re-sign-in.
+  // A failed refresh has signed out; the sign-in screen lets the user back in.
   useEffect(() => {
     if (autoLogin && navigationReady) {
       navigationRef.navigate(StackMap.auth, { screen: NavigationMap.signIn });
     }
   }, [autoLogin, navigationReady]);
 
-  // C4. Once.
   useEffect(() => {
     const statusBarInit = setTimeout(
       () => changeStatusBarBasedOnRoute(dispatch, currentRouteName()),
@@ -119,12 +118,12 @@ function AppView() {
     };
   }, [dispatch]);
 
-  // C5. The error-reporting user; a sign-out keeps it.
+  // Only a new sign-in replaces the user; a sign-out leaves the last one set.
   useEffect(() => {
     if (auth?.accessToken) errorReporting.setUser(parseJwt(auth.accessToken)?.sub);
   }, [auth]);
 
-  // C6. A complete profile is held; an incomplete one opens the profile completion.
+  // An incomplete profile cannot use the app yet, so it goes straight to completion.
   useEffect(() => {
     const teacher = profile.data;
     if (profile.isLoading || teacher === null || teacher === undefined || !navigationReady) return;
@@ -140,7 +139,7 @@ function AppView() {
     if (!lockSplash && navigationReady) openInitialAddress(navigationRef);
   }, [lockSplash, navigationReady]);
 
-  // C7. Side by side, neither awaited.
+  // Neither is awaited: a slow update check must not hold back push set-up, nor the start.
   useEffect(() => {
     void onCheckScriptUpdates();
     void initializeNotification().catch(() => undefined);
@@ -150,7 +149,6 @@ function AppView() {
     statusBarService.setHidden(!portrait);
   }, [portrait]);
 
-  // C9.
   const onNavigatorStateChange = useCallback(() => {
     const name = currentRouteName();
     changeStatusBarBasedOnRoute(dispatch, name);
