@@ -53,13 +53,14 @@ function descriptor(type: ParsedType): string {
   }
 }
 
+/** The TypeScript type of a scalar, as a value and as an argument. */
+const SCALAR_TYPES = { String: 'string', Number: 'number', Boolean: 'boolean', Date: 'Date | string', Object: 'unknown' } as const;
+
 /** The TypeScript type a converted value can have; null survives conversion except for a nested model. */
 function valueType(type: ParsedType): string {
   switch (type.kind) {
     case 'scalar':
-      return { String: 'string', Number: 'number', Boolean: 'boolean', Date: 'Date | string', Object: 'unknown' }[
-        type.name
-      ];
+      return SCALAR_TYPES[type.name];
     case 'model':
       return type.name;
     case 'list': {
@@ -84,9 +85,7 @@ function fieldType(field: FieldSpec): string {
 function argumentType(type: ParsedType): string {
   switch (type.kind) {
     case 'scalar':
-      return { String: 'string', Number: 'number', Boolean: 'boolean', Date: 'Date | string', Object: 'unknown' }[
-        type.name
-      ];
+      return SCALAR_TYPES[type.name];
     case 'model':
       return type.name;
     case 'list':
