@@ -1,4 +1,4 @@
-import { setServiceOrigin } from '../api/configuration';
+import { SERVICE_PATH, setServiceOrigin } from '../api/configuration';
 import { installTokenPorts, type RefreshCache } from '../api/tokenRefresh';
 import { NotificationManager } from './managers/NotificationManager';
 import { defaultOrigin } from './platform/serviceRoots';
@@ -8,7 +8,7 @@ import { QueryClientRef } from './state/queryClient';
 import { store } from './state/store';
 
 /** The chat area of the service, below which the answer streams live. */
-const CHAT_STREAM_PATH = '/api/v1/kalemora-bff-svc/chat-bots/';
+const CHAT_STREAM_PATH = `${SERVICE_PATH}/chat-bots/`;
 
 const trimSlashes = (text: string) => text.trim().replace(/\/+$/, '');
 
