@@ -4,14 +4,11 @@ import { defaultPreferences, takeId } from '../data/state';
 import { badRequest, envelope, notFound } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
 import type { TeacherAccount } from '../seed';
-import { field, text } from './helpers';
+import { accountOf, field, text } from './helpers';
 
 /** Accounts before and beside the profile: sign-up codes, password reset, legal texts. */
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
-
-const accountOf = (ctx: RouteContext, email: unknown) =>
-  typeof email === 'string' ? ctx.state.teachers.find((t) => t.email.toLowerCase() === email.toLowerCase()) : undefined;
 
 const invalidEmail = () => badRequest('Geçerli bir e-posta adresi giriniz.', 'INVALID_EMAIL');
 const wrongCode = () => badRequest('Doğrulama kodu hatalı veya süresi dolmuş.', 'INVALID_VERIFICATION_CODE');

@@ -50,6 +50,10 @@ export function paged<T>(ctx: RouteContext, items: readonly T[], defaultSize = 2
   return page(list, index, size, sorts.length > 0);
 }
 
+/** The account registered under an e-mail address, whatever its case. */
+export const accountOf = (ctx: RouteContext, email: unknown): TeacherAccount | undefined =>
+  typeof email === 'string' ? ctx.state.teachers.find((t) => t.email.toLowerCase() === email.toLowerCase()) : undefined;
+
 /** The signed-in teacher of a route that requires a token. */
 export const teacherOf = (ctx: RouteContext): TeacherAccount => ctx.teacher as TeacherAccount;
 

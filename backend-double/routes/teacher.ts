@@ -13,7 +13,7 @@ import { defaultPreferences } from '../data/state';
 import { badRequest, envelope, notFound } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
 import type { TeacherAccount } from '../seed';
-import { field, hasField, numberOf, teacherOf, text } from './helpers';
+import { accountOf, field, hasField, numberOf, teacherOf, text } from './helpers';
 
 /** The teacher record, reference lists, phone verification, look-ups and setting preferences. */
 
@@ -149,9 +149,7 @@ export const teacherRoutes: Route[] = [
     // Sent right after sign-up, before the teacher has a token.
     auth: false,
     handle(ctx) {
-      const email = field(ctx.body, 'email');
-      const account =
-        typeof email === 'string' ? ctx.state.teachers.find((t) => t.email.toLowerCase() === email.toLowerCase()) : undefined;
+      const account = accountOf(ctx, field(ctx.body, 'email'));
       if (!account) return notFound('Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
       account.profile.email = account.email;
       account.profile.isEmailVerified = true;
