@@ -2,6 +2,7 @@ import type { TokenSigner } from '../jwt';
 import { json, jsonError, type Reply } from '../responses';
 import type { Route } from '../routeTypes';
 import type { DoubleState, TeacherAccount } from '../seed';
+import { field } from './helpers';
 
 export function issueTokens(state: DoubleState, signer: TokenSigner, teacher: TeacherAccount) {
   const now = Math.floor(Date.now() / 1000);
@@ -18,8 +19,8 @@ export function issueTokens(state: DoubleState, signer: TokenSigner, teacher: Te
   };
 }
 
-const field = (body: unknown, name: string): string | undefined => {
-  const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+const textField = (body: unknown, name: string): string | undefined => {
+  const value = field(body, name);
   return typeof value === 'string' ? value : undefined;
 };
 
@@ -33,8 +34,8 @@ export const authRoutes: Route[] = [
     path: '/login',
     auth: false,
     handle({ body, state, signer }) {
-      const email = field(body, 'email');
-      const password = field(body, 'password');
+      const email = textField(body, 'email');
+      const password = textField(body, 'password');
       const teacher = state.teachers.find((t) => t.email === email);
       if (!teacher || teacher.password !== password) {
         return jsonError(401, {
@@ -54,7 +55,7 @@ export const authRoutes: Route[] = [
       if (state.refreshMode === 'reject') return invalidGrant();
       if (state.refreshMode === 'server-error') return jsonError(503, { message: 'Servis geçici olarak kullanılamıyor.' });
       if (state.refreshMode === 'no-token') return json({ token_type: 'Bearer' });
-      const token = field(body, 'refreshToken');
+      const token = textField(body, 'refreshToken');
       const claims = token ? signer.verify(token) : undefined;
       const teacher = claims && state.teachers.find((t) => String(t.profile.id) === claims.sub);
       if (!claims || claims.typ !== 'refresh' || claims.exp * 1000 <= Date.now() || !teacher) return invalidGrant();
