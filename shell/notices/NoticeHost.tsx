@@ -1,9 +1,13 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { FontFamily } from '../../ui/fonts';
 import { TimeSpan } from '../constants/timeSpan';
 import type { NoticeHost as NoticeHostHandle, NoticeMessage } from './types';
+
+// The library's slide-in time: the notice stays its full time once it is in.
+const SLIDE_IN_MS = 225;
+const SHOWN_MS = TimeSpan.seconds.ten + SLIDE_IN_MS;
 
 /**
  * A notice banner at the top of its parent. Registration with
@@ -12,6 +16,12 @@ import type { NoticeHost as NoticeHostHandle, NoticeMessage } from './types';
  */
 export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_props, ref) {
   const flash = useRef<FlashMessage>(null);
+  // The hide timer is kept here, not by the library: the library arms its own
+  // at the end of the slide-in, so two notices in a row, or an unmount during
+  // the slide-in, leave a timer it never clears, which then hides the next
+  // notice early or outlives the host.
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
   useImperativeHandle(
     ref,
     () => ({
@@ -23,17 +33,25 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
           backgroundColor: notice.backgroundColor,
           color: '#FFFFFF',
           icon: 'auto',
-          duration: TimeSpan.seconds.ten,
+          autoHide: false,
           onPress: notice.onPress,
-          onHide: notice.onHide,
+          onHide: () => {
+            clearTimeout(hideTimer.current);
+            notice.onHide();
+          },
           titleStyle: styles.title,
           textStyle: styles.text,
           titleProps: { testID: 'notice-title' },
           textProps: { testID: 'notice-text' },
         };
+        clearTimeout(hideTimer.current);
         flash.current?.showMessage(options);
+        hideTimer.current = setTimeout(() => flash.current?.hideMessage(), SHOWN_MS);
       },
-      hideMessage: () => flash.current?.hideMessage(),
+      hideMessage: () => {
+        clearTimeout(hideTimer.current);
+        flash.current?.hideMessage();
+      },
     }),
     [],
   );
@@ -42,7 +60,7 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
       ref={flash}
       position="top"
       canRegisterAsDefault={false}
-      duration={TimeSpan.seconds.ten}
+      autoHide={false}
       testID="notice"
     />
   );
