@@ -28,11 +28,7 @@ export const GlobalPreloader = memo(function GlobalPreloader({
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 99999,
     alignItems: 'center',
     justifyContent: 'center',
