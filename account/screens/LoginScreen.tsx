@@ -15,6 +15,7 @@ import type { AuthScreenProps } from '../../shell/navigation/types';
 import { nativeSplashScreen } from '../../shell/platform/splashScreen';
 import type { RootState } from '../../shell/state/store';
 import { FontFamily } from '../../ui/fonts';
+import { accountStyles } from '../components/accountStyles';
 import { WelcomeCarousel } from '../components/WelcomeCarousel';
 import { welcomeSlides } from '../signIn/welcomeSlides';
 
@@ -64,22 +65,22 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       />
       <View style={[styles.actions, IS_TABLET && styles.actionsTablet]}>
         <TouchableOpacity
-          style={styles.mainButton}
+          style={accountStyles.mainButton}
           activeOpacity={0.8}
           onPress={onNavigateSignUp}
           accessibilityRole="button"
           testID="welcome-sign-up"
         >
-          <Text style={styles.mainButtonText} allowFontScaling={false}>
+          <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
             Hesap Oluştur
           </Text>
         </TouchableOpacity>
         <View style={styles.signInLine}>
-          <Text style={styles.lineText} allowFontScaling={false}>
+          <Text style={accountStyles.lineText} allowFontScaling={false}>
             Zaten bir hesabım var
           </Text>
           <TouchableOpacity onPress={onNavigateSignIn} accessibilityRole="button" testID="welcome-sign-in">
-            <Text style={styles.link} allowFontScaling={false}>
+            <Text style={accountStyles.link} allowFontScaling={false}>
               Giriş Yap
             </Text>
           </TouchableOpacity>
@@ -100,17 +101,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 12, marginBottom: 8 },
   actions: { paddingHorizontal: 24, marginTop: 20 },
   actionsTablet: { minWidth: 400, alignSelf: 'center' },
-  mainButton: {
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: '#4E88F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mainButtonText: { fontFamily: FontFamily.poppins.semiBold, fontSize: 16, color: '#FFFFFF' },
   signInLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-  lineText: { fontFamily: FontFamily.poppins.regular, fontSize: 14, color: '#5E6C84', marginRight: 4 },
-  link: { fontFamily: FontFamily.poppins.semiBold, fontSize: 14, color: '#4E88F9' },
   spacer: { flex: 1 },
   foot: {
     fontFamily: FontFamily.poppins.regular,

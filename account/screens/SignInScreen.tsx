@@ -21,6 +21,7 @@ import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FontFamily } from '../../ui/fonts';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { ClearIcon, EyeIcon, EyeOffIcon } from '../components/FormIcons';
+import { accountStyles } from '../components/accountStyles';
 import { FormTextField } from '../components/FormTextField';
 import { readRememberedCredential, rememberCredential } from '../signIn/rememberedCredential';
 import {
@@ -205,12 +206,12 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
         accessibilityRole="button"
         testID="sign-in-forgot"
       >
-        <Text style={styles.link} allowFontScaling={false}>
+        <Text style={accountStyles.link} allowFontScaling={false}>
           Şifremi Unuttum
         </Text>
       </TouchableOpacity>
       <TouchableOpacity
-        style={styles.mainButton}
+        style={accountStyles.mainButton}
         activeOpacity={0.8}
         onPress={onSignIn}
         disabled={busy}
@@ -218,17 +219,17 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
         accessibilityState={{ disabled: busy, busy }}
         testID="sign-in-submit"
       >
-        <Text style={styles.mainButtonText} allowFontScaling={false}>
+        <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
           Giriş Yap
         </Text>
         <ButtonPreloader show={busy} borderRadius={12} />
       </TouchableOpacity>
       <View style={styles.signUpLine}>
-        <Text style={styles.lineText} allowFontScaling={false}>
+        <Text style={accountStyles.lineText} allowFontScaling={false}>
           Henüz üyeliğin yok mu?
         </Text>
         <TouchableOpacity onPress={onNavigateSignUp} disabled={busy} accessibilityRole="button" testID="sign-in-sign-up">
-          <Text style={styles.link} allowFontScaling={false}>
+          <Text style={accountStyles.link} allowFontScaling={false}>
             Hesap Oluştur
           </Text>
         </TouchableOpacity>
@@ -242,15 +243,5 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', marginBottom: 24 },
   title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: '#233558', marginBottom: 28 },
   forgot: { alignSelf: 'flex-end', marginBottom: 28 },
-  link: { fontFamily: FontFamily.poppins.semiBold, fontSize: 14, color: '#4E88F9' },
-  mainButton: {
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: '#4E88F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mainButtonText: { fontFamily: FontFamily.poppins.semiBold, fontSize: 16, color: '#FFFFFF' },
   signUpLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  lineText: { fontFamily: FontFamily.poppins.regular, fontSize: 14, color: '#5E6C84', marginRight: 4 },
 });
