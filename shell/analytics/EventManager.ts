@@ -1,21 +1,16 @@
 import type { AnalyticsParams } from '../platform/analytics/types';
 import { ANALYTICS_USER_PROPERTIES } from './AnalyticsEvents';
 import { AnalyticsManager, type ReportEventParams } from './AnalyticsManager';
-import { store } from '../state/store';
+import { onSignOut } from '../state/onSignOut';
 
 /**
  * The next teacher on this device must not be counted as the one who signed
  * out: when a held sign-in goes, the user id and the user properties go too.
  */
 function clearUserOnSignOut(manager: AnalyticsManager): void {
-  let signedIn = store.getState().mainReducer.auth != null;
-  store.subscribe(() => {
-    const held = store.getState().mainReducer.auth != null;
-    if (signedIn && !held) {
-      manager.setUserId(null);
-      for (const property of ANALYTICS_USER_PROPERTIES) manager.setUserProperty(property, null);
-    }
-    signedIn = held;
+  onSignOut(() => {
+    manager.setUserId(null);
+    for (const property of ANALYTICS_USER_PROPERTIES) manager.setUserProperty(property, null);
   });
 }
 

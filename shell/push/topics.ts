@@ -1,7 +1,7 @@
 import { ExceptionManager } from '../managers/ExceptionManager';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushClient } from '../platform/push';
-import { store } from '../state/store';
+import { onSignOut } from '../state/onSignOut';
 import { jsonTryStringify, normalizeTopicKey, stringToArray } from '../utils/utils';
 
 /**
@@ -96,10 +96,5 @@ export function leaveAllTopics(): Promise<void> {
 export function watchSignOut(): void {
   if (watchingSignOut) return;
   watchingSignOut = true;
-  let signedIn = store.getState().mainReducer.auth != null;
-  store.subscribe(() => {
-    const held = store.getState().mainReducer.auth != null;
-    if (signedIn && !held) void leaveAllTopics();
-    signedIn = held;
-  });
+  onSignOut(() => void leaveAllTopics());
 }
