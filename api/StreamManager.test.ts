@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startDouble, type RunningDouble } from '../backend-double/server';
 import type { StreamScript } from '../backend-double/seed';
 import { SERVICE_PATH } from './configuration';
@@ -11,7 +13,12 @@ beforeAll(async () => {
   const now = Math.floor(Date.now() / 1000);
   token = double.signer.sign({ sub: '1001', iat: now, exp: now + 3600, typ: 'access' });
 });
-afterAll(() => double.close());
+let stalled: Server | undefined;
+afterAll(async () => {
+  stalled?.closeAllConnections();
+  if (stalled) await new Promise((resolve) => stalled!.close(resolve));
+  await double.close();
+});
 beforeEach(() => double.loadScenario('default'));
 
 const prompt = {
@@ -178,6 +185,17 @@ describe('the answer stream against the double', () => {
     expect((failure as Error).message).toMatch(detail);
     expect(calls).toEqual([]);
   });
+
+  it('fails in time when an error status comes with a body that never ends', async () => {
+    stalled = createServer((_req, res) => {
+      res.writeHead(503, { 'Content-Type': 'application/json' });
+      res.write('{"message":');
+    });
+    await new Promise<void>((resolve) => stalled!.listen(0, '127.0.0.1', resolve));
+    const { port } = stalled.address() as AddressInfo;
+    const manager = new StreamManager({ url: `http://127.0.0.1:${port}/chat-bots/prompt/stream`, accessToken: token, silenceLimitMs: 200 });
+    await expect(manager.sendPrompt(prompt, () => undefined)).rejects.toThrow(/^Error in sendPrompt: Network response was not ok: HTTP 503$/);
+  }, 2000);
 
   it('fails when nothing answers at all', async () => {
     const manager = new StreamManager({ url: 'http://127.0.0.1:9/chat-bots/prompt/stream', accessToken: token });

@@ -114,15 +114,17 @@ export class StreamManager {
         signal: controller.signal,
       });
     } catch (error) {
-      throw new Error(`Network response was not ok: ${silent ? 'no answer in time' : messageOf(error)}`);
-    } finally {
       clearTimeout(timer);
+      throw new Error(`Network response was not ok: ${silent ? 'no answer in time' : messageOf(error)}`);
     }
     if (!response.ok) {
+      // Still under the time limit: an error body that never ends must not hold the caller.
       const text = await response.text().catch(() => '');
+      clearTimeout(timer);
       controller.abort();
       throw new Error(`Network response was not ok: ${text.trim() || `HTTP ${response.status}`}`);
     }
+    clearTimeout(timer);
     if (!response.body) {
       controller.abort();
       throw new Error('Network response was not ok: the answer cannot be read as a stream');
