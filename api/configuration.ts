@@ -25,7 +25,7 @@ export function setServiceOrigin(origin: string | undefined): void {
 
 /** The service root for the configured origin, or '' when none is set. */
 export function serviceRoot(): string {
-  return clientSettings.origin ? `${clientSettings.origin}${SERVICE_PATH}`.replace(/\/+$/, '') : '';
+  return clientSettings.origin ? `${clientSettings.origin}${SERVICE_PATH}` : '';
 }
 
 /** Makes the current client for a sign-in (or none: then no "Authorization" header is sent). */
