@@ -253,8 +253,7 @@ export class ApiClient {
   /** The result of a 2xx answer; a non-JSON answer to a JSON operation fails (a portal or gateway page). */
   deserialize(response: ApiResponse | undefined, returnType: Descriptor | null | undefined, failure?: () => ApiError): unknown {
     if (!response || returnType === null || returnType === undefined || response.status === 204) return undefined;
-    if (returnType === 'String') return response.text;
-    if (returnType === 'Blob') return response.text;
+    if (returnType === 'String' || returnType === 'Blob') return response.text;
     if (response.text.length === 0) return undefined;
     const parsed = parseJson(response.text);
     if (!parsed.ok) {
