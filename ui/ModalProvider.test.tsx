@@ -23,14 +23,16 @@ function Dialog({ name, isOpen }: { name: string; isOpen: boolean }) {
   );
 }
 
+/** Two dialogs under one provider, "first" before "second". */
+const tree = (a: boolean, b: boolean) => (
+  <ModalProvider>
+    <Dialog name="first" isOpen={a} />
+    <Dialog name="second" isOpen={b} />
+  </ModalProvider>
+);
+
 describe('modal queue', () => {
   it('draws two dialogs opened in the same instant one after the other', async () => {
-    const tree = (a: boolean, b: boolean) => (
-      <ModalProvider>
-        <Dialog name="first" isOpen={a} />
-        <Dialog name="second" isOpen={b} />
-      </ModalProvider>
-    );
     const { rerender } = await render(tree(true, true));
     await advance(0);
     expect(screen.getByText('first')).toBeOnTheScreen();
@@ -45,12 +47,6 @@ describe('modal queue', () => {
   });
 
   it('puts a dialog reopened within 280 ms behind an overlay that was already waiting', async () => {
-    const tree = (a: boolean, b: boolean) => (
-      <ModalProvider>
-        <Dialog name="first" isOpen={a} />
-        <Dialog name="second" isOpen={b} />
-      </ModalProvider>
-    );
     const { rerender } = await render(tree(true, true));
     await advance(0);
     await rerender(tree(false, true));
@@ -124,12 +120,6 @@ describe('modal queue', () => {
   });
 
   it('never draws a dialog closed while it waited', async () => {
-    const tree = (a: boolean, b: boolean) => (
-      <ModalProvider>
-        <Dialog name="first" isOpen={a} />
-        <Dialog name="second" isOpen={b} />
-      </ModalProvider>
-    );
     const { rerender } = await render(tree(true, true));
     await advance(0);
     await rerender(tree(true, false));
