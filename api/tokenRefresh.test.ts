@@ -127,6 +127,19 @@ describe('a successful refresh', () => {
     expect(await checkAndRefreshTokenValidationExpire(signIn(signAccess(30)))).toBe(true);
     expect(refreshes()).toHaveLength(2);
   });
+
+  it('does not sign back in a teacher who signed out while the refresh was under way', async () => {
+    app.auth = signIn(signAccess(30));
+    double.faults.push({ operation: 'refreshToken', delayMs: 150, times: 1 });
+    const check = checkAndRefreshTokenValidationExpire();
+    app.auth = null;
+    configureClient(null);
+    expect(await check).toBe(false);
+    expect(refreshes()).toHaveLength(1);
+    expect(app.auth).toBeNull();
+    expect(app.stored).toEqual([]);
+    expect(apiClient.current?.authentications.bearerAuth.accessToken).toBe('');
+  });
 });
 
 describe('a failed refresh', () => {

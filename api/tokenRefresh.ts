@@ -43,6 +43,7 @@ interface RefreshRun {
   promise: Promise<AccessTokenResponse | undefined>;
   signedOut: boolean;
   autoLoginSet: boolean;
+  applied: boolean;
 }
 
 let inflight: RefreshRun | undefined;
@@ -80,7 +81,7 @@ function startRefresh(refreshToken: string): RefreshRun {
   const promise = cache
     ? cache.fetchQuery({ queryKey: REFRESH_QUERY_KEY, queryFn, staleTime: 0, retry: false })
     : queryFn();
-  const run: RefreshRun = { promise, signedOut: false, autoLoginSet: false };
+  const run: RefreshRun = { promise, signedOut: false, autoLoginSet: false, applied: false };
   inflight = run;
   const settle = () => {
     if (inflight === run) inflight = undefined;
@@ -127,6 +128,10 @@ export async function checkAndRefreshTokenValidationExpire(auth?: AccessTokenRes
     lastUnsuccessfulAt = Date.now();
     return false;
   }
+  if (run.applied) return true;
+  // A sign-out or a new sign-in while the refresh was under way wins over its answer.
+  if (installed.getAuth()?.refreshToken !== stateAuth?.refreshToken) return false;
+  run.applied = true;
   configureClient(result);
   installed.setAuthentication(result);
   return true;
