@@ -13,9 +13,9 @@ export class AppManager {
   private static apiLevel: number | undefined;
   private static lowMemory: boolean | undefined;
 
-  // The two reads are independent and the app waits for both: side by side.
   static async init(): Promise<void> {
-    await Promise.all([AppManager.getApiLevel(), AppManager.calculateMemory()]);
+    await AppManager.getApiLevel();
+    await AppManager.calculateMemory();
   }
 
   static clearCache(): void {
