@@ -59,6 +59,9 @@ export interface RunningDouble {
   close(): Promise<void>;
 }
 
+/** Enough for any one test; older requests are forgotten. */
+const MAX_RECORDED_REQUESTS = 1000;
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -273,6 +276,8 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       body,
       at: Date.now(),
     });
+    // A long demo run must not keep every request (with its passwords) for good.
+    if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 
     const fault = takeFault(method, path, match?.c.route.operation);
     if (fault) {
