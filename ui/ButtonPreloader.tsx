@@ -1,5 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { PreloaderCover } from './PreloaderCover';
+
+const VEIL = 'rgba(255,255,255,0.5)';
 
 export interface ButtonPreloaderProps {
   show?: boolean;
@@ -21,19 +24,8 @@ export const ButtonPreloader = memo(function ButtonPreloader({
 }: ButtonPreloaderProps) {
   if (!show) return null;
   return (
-    <View style={[styles.cover, isBackground ? styles.veil : styles.clear, { borderRadius }]} testID={testID}>
+    <PreloaderCover veil={isBackground ? VEIL : undefined} borderRadius={borderRadius} testID={testID}>
       <ActivityIndicator testID={`${testID}-indicator`} size="small" color="#233558" />
-    </View>
+    </PreloaderCover>
   );
-});
-
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 99999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veil: { backgroundColor: 'rgba(255,255,255,0.5)' },
-  clear: { backgroundColor: 'transparent' },
 });

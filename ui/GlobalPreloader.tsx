@@ -1,5 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { PreloaderCover } from './PreloaderCover';
+
+const VEIL = 'rgba(0,0,0,0.4)';
 
 export interface GlobalPreloaderProps {
   show?: boolean;
@@ -20,19 +23,8 @@ export const GlobalPreloader = memo(function GlobalPreloader({
 }: GlobalPreloaderProps) {
   if (!show) return null;
   return (
-    <View style={[styles.cover, isBackground ? styles.veil : styles.clear]} testID={testID}>
+    <PreloaderCover veil={isBackground ? VEIL : undefined} testID={testID}>
       <ActivityIndicator testID={`${testID}-indicator`} size={size} color={color} />
-    </View>
+    </PreloaderCover>
   );
-});
-
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 99999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  clear: { backgroundColor: 'transparent' },
 });
