@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],

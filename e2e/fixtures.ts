@@ -13,10 +13,12 @@ export interface DoubleControl {
   server: RunningDouble;
 }
 
-export const test = base.extend<{ double: DoubleControl }, { doubleServer: RunningDouble }>({
+export const test = base.extend<{ double: DoubleControl }, { doubleServer: RunningDouble; exportDir: string }>({
+  /** The web export the double serves: the app's, unless a file asks for a test harness's. */
+  exportDir: [process.env.DIST_DIR ?? 'dist', { scope: 'worker', option: true }],
   doubleServer: [
-    async ({}, use) => {
-      const server = await startDouble({ control: true, staticDir: resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist') });
+    async ({ exportDir }, use) => {
+      const server = await startDouble({ control: true, staticDir: resolve(__dirname, '..', exportDir) });
       await use(server);
       await server.close();
     },

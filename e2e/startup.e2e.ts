@@ -68,8 +68,11 @@ test.describe('start-up', () => {
     expect(await platformCalls(page, 'splashScreen')).toContainEqual(['hide']);
     await screenshot(page, 'startup-tabs');
 
+    await expect(page.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Akademik Videolar' }).click();
     await expect(page.getByTestId('screen-AcademicVideos')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Akademik Videolar', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Anasayfa', selected: false })).toBeVisible();
   });
 
   test('a profile without branch opens the profile completion', async ({ page, double }) => {

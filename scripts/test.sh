@@ -31,7 +31,9 @@ else
 fi
 
 echo "== web export"
-if npx expo export --platform web --output-dir dist >"$out/export.log" 2>&1; then
+# The app's export, then the kit harness's (e2e/kit), which the widget tests load.
+if npx expo export --platform web --output-dir dist >"$out/export.log" 2>&1 &&
+  KALEMORA_TEST_ENTRY=e2e/kit/KitEntry.tsx npx expo export --platform web --output-dir dist-kit >>"$out/export.log" 2>&1; then
   echo "== browser suite"
   PW_JSON_OUTPUT="$out/pw.json" npx playwright test || status=1
   if [ -f "$out/pw.json" ]; then

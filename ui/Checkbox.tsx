@@ -42,7 +42,8 @@ export const Checkbox = memo(function Checkbox({
       onPress={press}
       style={[styles.box, isChecked && styles.checked, disabled && styles.disabled, style]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: disabled === true }}
+      aria-checked={isChecked}
+      aria-disabled={disabled === true}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -39,7 +39,8 @@ export const Radio = memo(function Radio({
       disabled={disabled}
       style={[styles.ring, style]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked, disabled: disabled === true }}
+      aria-checked={isChecked}
+      aria-disabled={disabled === true}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -205,7 +205,7 @@ function SelectInner<T extends SelectItem>(
           disabled={isChoice || readOnly === true || item.readOnly === true}
           onPress={() => onChooseItem(item)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: isChoice }}
+          aria-checked={isChoice}
           testID={`${testID}-row-${index}`}
         >
           <Radio checked={isChoice} disabled testID={`${testID}-row-${index}-radio`} />
@@ -266,7 +266,7 @@ function SelectInner<T extends SelectItem>(
         disabled={inert}
         onPress={open}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inert }}
+        aria-disabled={inert}
         testID={testID}
       >
         <Text

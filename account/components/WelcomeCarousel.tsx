@@ -95,7 +95,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
           <View
             key={slide.header}
             style={[styles.dot, position === index ? styles.dotActive : styles.dotFaint]}
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             testID={`welcome-dot-${position}`}
           />
         ))}

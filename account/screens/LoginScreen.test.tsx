@@ -13,8 +13,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 const hide = jest.mocked(SplashScreen.hideAsync);
 
-const selectedDot = () =>
-  welcomeSlides.findIndex((_slide, i) => screen.getByTestId(`welcome-dot-${i}`).props.accessibilityState?.selected);
+const selectedDot = () => {
+  const [dot] = screen.getAllByTestId(/^welcome-dot-\d+$/).filter((view) => view.props['aria-selected'] === true);
+  return dot ? Number(String(dot.props.testID).replace('welcome-dot-', '')) : -1;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

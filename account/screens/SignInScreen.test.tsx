@@ -120,7 +120,7 @@ describe('signing in', () => {
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await fireEvent.press(field('sign-in-submit'));
 
-    await waitFor(() => expect(field('sign-in-submit').props.accessibilityState?.busy).toBe(false));
+    await waitFor(() => expect(field('sign-in-submit')).not.toBeBusy());
     expect(logins()).toHaveLength(1);
     expect(mainState().auth).toBeNull();
     expect(screen.queryByTestId('notice-title')).toBeNull();

@@ -216,7 +216,8 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
         onPress={onSignIn}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         testID="sign-in-submit"
       >
         <Text style={accountStyles.mainButtonText} allowFontScaling={false}>

@@ -28,7 +28,7 @@ function TabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
             style={styles.cell}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab-${route.name}`}
           >
             {options.tabBarIcon?.({ focused, color, size: 20 })}

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { KitHarness } from './KitHarness';
+
+registerRootComponent(KitHarness);

@@ -1,0 +1,168 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppManager } from '../../shell/managers/AppManager';
+import { ModalGroupOptions, RootStackOptions } from '../../shell/navigation/options';
+import { MODAL_PAGE_SELECT_PORTAL } from '../../ui/BottomSheetPortal';
+import { fontMap } from '../../ui/fonts';
+import { ActionSheet } from '../../ui/ActionSheet';
+import { BottomSheetInfoDialog } from '../../ui/BottomSheetInfoDialog';
+import { Checkbox } from '../../ui/Checkbox';
+import { Header } from '../../ui/Header';
+import { MaskedInput } from '../../ui/MaskedInput';
+import { ModalProvider } from '../../ui/ModalProvider';
+import { Select, type SelectItem } from '../../ui/Select';
+import { Provider } from 'react-redux';
+import { store } from '../../shell/state/store';
+
+// A browser-test harness, exported on its own (KALEMORA_TEST_ENTRY): the kit's
+// widgets on a plain screen, and its picker inside a screen of the full-screen
+// modal group laid out the way the profile forms lay it out, under the same
+// providers as the app's root.
+
+type Routes = { Start: undefined; Form: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+export const KIT_CITIES: SelectItem[] = [
+  { value: 1, label: 'Adana' },
+  { value: 6, label: 'Ankara' },
+  { value: 7, label: 'Antalya' },
+  { value: 16, label: 'Bursa', readOnly: true },
+  { value: 26, label: 'Eskişehir' },
+  { value: 34, label: 'İstanbul' },
+  { value: 35, label: 'İzmir' },
+  { value: 42, label: 'Konya' },
+];
+
+export const KIT_STAGES: SelectItem[] = [
+  { value: 'PRIMARY', label: 'İlkokul' },
+  { value: 'SECONDARY', label: 'Ortaokul' },
+  { value: 'HIGH', label: 'Lise' },
+];
+
+function StartScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const [stage, setStage] = useState<SelectItem | null>(null);
+  const [phone, setPhone] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [picked, setPicked] = useState('-');
+  const pick = (what: string) => {
+    setPicked(what);
+    setMenuOpen(false);
+  };
+  return (
+    <View style={styles.screen} testID="kit-start">
+      <Header title="Bileşenler" />
+      <Select list={KIT_STAGES} value={stage} title="Kademe seçiniz" onSelected={setStage} testID="kit-stage" />
+      <Text testID="kit-stage-chosen">{stage ? String(stage.value) : '-'}</Text>
+      <MaskedInput
+        mask="(500) 000 00 00"
+        placeholder="(5--) --- -- --"
+        keyboardType="phone-pad"
+        maxLength={15}
+        value={phone}
+        onTextChange={(text) => setPhone(text)}
+        style={styles.input}
+        testID="kit-phone"
+      />
+      <View style={styles.line}>
+        <Checkbox checked={agreed} onPress={setAgreed} accessibilityLabel="Onaylıyorum" testID="kit-agree" />
+        <Text>Onaylıyorum</Text>
+      </View>
+      <BottomSheetInfoDialog
+        infoText="Neden cep telefon bilgimi giriyorum?"
+        sheetTitle="Neden cep telefon bilgimi giriyorum?"
+        sheetContentText="Bu iletişimin sağlanması amacıyla cep telefon bilginize ihtiyaç duyulmaktadır."
+        testID="kit-info"
+      />
+      <TouchableOpacity style={styles.button} onPress={() => setMenuOpen(true)} testID="kit-open-menu">
+        <Text style={styles.buttonText}>Paylaş</Text>
+      </TouchableOpacity>
+      <Text testID="kit-picked">{picked}</Text>
+      <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Form')} testID="kit-open-form">
+        <Text style={styles.buttonText}>Okul bilgilerini düzenle</Text>
+      </TouchableOpacity>
+      <ActionSheet open={menuOpen} onCancel={() => setMenuOpen(false)} testID="kit-menu">
+        <TouchableOpacity style={styles.menuRow} onPress={() => pick('pdf')} testID="kit-menu-pdf">
+          <Text>PDF olarak indir</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.menuRow} onPress={() => pick('word')} testID="kit-menu-word">
+          <Text>Word olarak indir</Text>
+        </TouchableOpacity>
+      </ActionSheet>
+    </View>
+  );
+}
+
+function FormScreen() {
+  const navigation = useNavigation();
+  const [city, setCity] = useState<SelectItem | null>(null);
+  const [closings, setClosings] = useState(0);
+  return (
+    <PortalProvider>
+      <View style={styles.screen} testID="kit-form">
+        <Header title="Okul Bilgileri" goBack={() => navigation.goBack()} />
+        <Text style={styles.label}>Şehir</Text>
+        <Select
+          list={KIT_CITIES}
+          value={city}
+          title="Okulunuz hangi şehirde bulunuyor?"
+          portalHostName={MODAL_PAGE_SELECT_PORTAL}
+          onSelected={setCity}
+          onCancel={() => setClosings((n) => n + 1)}
+          testID="kit-city"
+        />
+        <Text testID="kit-chosen">{city ? `${city.value}:${city.label}` : '-'}</Text>
+        <Text testID="kit-closings">{closings}</Text>
+        <PortalHost name={MODAL_PAGE_SELECT_PORTAL} />
+      </View>
+    </PortalProvider>
+  );
+}
+
+export function KitHarness() {
+  const [ready, setReady] = useState(false);
+  useFonts(fontMap);
+  useEffect(() => {
+    void AppManager.init().then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <ModalProvider>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={RootStackOptions()}>
+              <Stack.Screen name="Start" component={StartScreen} />
+              <Stack.Group screenOptions={ModalGroupOptions()}>
+                <Stack.Screen name="Form" component={FormScreen} />
+              </Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </ModalProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F7FAFE' },
+  screen: { flex: 1, backgroundColor: '#F7FAFE', padding: 20, gap: 10 },
+  label: { fontSize: 13, color: '#607B96' },
+  button: { height: 48, borderRadius: 10, backgroundColor: '#406982', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  input: { height: 48, borderRadius: 10, backgroundColor: '#E9EEF8', paddingHorizontal: 15, fontSize: 14 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  menuRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { expect, screenshot, test } from './fixtures';
+
+// The kit harness export (scripts/test.sh builds it from e2e/kit/KitEntry.tsx).
+test.use({ exportDir: process.env.KIT_DIST_DIR ?? 'dist-kit' });
+
+const TITLE = 'Okulunuz hangi şehirde bulunuyor?';
+
+test.describe('the picker inside a full-screen modal screen', () => {
+  test('opens in the screen, refuses a read-only row, chooses a city and closes', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('kit-open-form').click();
+    const form = page.getByTestId('kit-form');
+    await expect(form).toBeVisible();
+
+    const button = page.getByTestId('kit-city-text');
+    await expect(button).toHaveText(TITLE);
+    const heading = form.getByTestId('kit-city-heading');
+    await expect(heading).not.toBeInViewport();
+
+    await page.getByTestId('kit-city').click();
+    // Drawn by the screen's own portal host, so the sheet is part of the screen.
+    await expect(heading).toBeInViewport();
+    await expect(heading).toHaveText(TITLE);
+    // Eight choices open at the taller of the two heights.
+    await page.waitForTimeout(1000); // the sheet's opening animation
+    await screenshot(page, 'kit-select-01-open');
+    const sheetTop = (await heading.boundingBox())!.y;
+    expect(sheetTop).toBeLessThan(844 * 0.2);
+
+    // A teacher's tap on a faded row: forced, since the row is rightly inert.
+    await form.getByText('Bursa').click({ force: true });
+    await expect(button).toHaveText(TITLE);
+    await expect(page.getByTestId('kit-chosen')).toHaveText('-');
+
+    await form.getByText('İzmir').click();
+    await expect(page.getByTestId('kit-chosen')).toHaveText('35:İzmir');
+    await expect(button).toHaveText('İzmir');
+    await expect(heading).not.toBeInViewport();
+    await expect(page.getByTestId('kit-closings')).toHaveText('1');
+    await screenshot(page, 'kit-select-02-chosen');
+
+    // Open again: the chosen row is marked and cannot be chosen a second time.
+    await page.getByTestId('kit-city').click();
+    await expect(heading).toBeInViewport();
+    const izmir = form.getByRole('radio', { name: 'İzmir' });
+    await expect(izmir).toBeChecked();
+    await expect(form.getByRole('radio', { name: 'Konya' })).not.toBeChecked();
+    await izmir.click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(heading).toBeInViewport();
+    await expect(page.getByTestId('kit-closings')).toHaveText('1');
+  });
+});
+
+test.describe('the kit on a plain screen', () => {
+  test('the modal picker, the phone mask, the check box, the info sheet and the action sheet', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('kit-start')).toBeVisible();
+
+    // Three choices: the modal sheet from the root host, at its one low height.
+    await page.getByTestId('kit-stage').click();
+    const stageHeading = page.getByTestId('kit-stage-heading');
+    await expect(stageHeading).toBeInViewport();
+    await page.waitForTimeout(800);
+    expect((await stageHeading.boundingBox())!.y).toBeGreaterThan(844 * 0.6);
+    await screenshot(page, 'kit-02-stage-open');
+    await page.getByRole('radio', { name: 'Ortaokul' }).click();
+    await expect(page.getByTestId('kit-stage-chosen')).toHaveText('SECONDARY');
+    await expect(page.getByTestId('kit-stage-text')).toHaveText('Ortaokul');
+    await expect(stageHeading).not.toBeInViewport();
+
+    const phone = page.getByTestId('kit-phone');
+    await phone.pressSequentially('5321234567');
+    await expect(phone).toHaveValue('(532) 123 45 67');
+    await phone.press('Backspace');
+    await expect(phone).toHaveValue('(532) 123 45 6');
+
+    const agree = page.getByRole('checkbox', { name: 'Onaylıyorum' });
+    await expect(agree).not.toBeChecked();
+    await agree.click();
+    await expect(agree).toBeChecked();
+
+    await page.getByTestId('kit-info').click();
+    await expect(page.getByText('Bu iletişimin sağlanması amacıyla', { exact: false })).toBeInViewport();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'kit-03-info-open');
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
+    await expect(page.getByText('Bu iletişimin sağlanması amacıyla', { exact: false })).not.toBeInViewport();
+
+    await page.getByTestId('kit-open-menu').click();
+    await expect(page.getByTestId('kit-menu-cancel')).toBeInViewport();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'kit-04-action-sheet');
+    await page.getByTestId('kit-menu-word').click();
+    await expect(page.getByTestId('kit-picked')).toHaveText('word');
+    await expect(page.getByTestId('kit-menu')).toHaveCount(0);
+
+    await page.getByTestId('kit-open-menu').click();
+    await page.getByRole('button', { name: 'Vazgeç Butonu' }).click();
+    await expect(page.getByTestId('kit-menu')).toHaveCount(0);
+    await expect(page.getByTestId('kit-picked')).toHaveText('word');
+  });
+});
