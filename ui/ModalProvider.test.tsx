@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 import { NotificationManager } from '../shell/managers/NotificationManager';
 import { DialogModal } from './DialogModal';
@@ -111,6 +111,28 @@ describe('modal queue', () => {
     const view = screen.getByTestId('full-modal');
     expect(view.props.hardwareAccelerated).toBe(accelerated);
     expect(view.props.supportedOrientations).toEqual(orientations);
+  });
+
+  // Strict mode runs initialisers twice and mounts effects twice, as a render that
+  // React throws away does: neither may leave an id behind that blocks the queue.
+  it('keeps the queue moving under strict mode', async () => {
+    const strict = (a: boolean, b: boolean) => <StrictMode>{tree(a, b)}</StrictMode>;
+    const { rerender } = await render(strict(true, true));
+    await advance(0);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByText('second')).toBeNull();
+
+    await rerender(strict(false, true));
+    await advance(280);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    await rerender(strict(false, false));
+    await advance(280);
+    await rerender(strict(true, false));
+    await advance(0);
+    expect(screen.getByText('first')).toBeOnTheScreen();
   });
 
   it('fails without a provider', async () => {

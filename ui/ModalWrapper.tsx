@@ -21,12 +21,18 @@ export function ModalWrapper<P extends object>({ Component, isVisible, isDialog,
   const { register, unregister, current } = registry;
 
   // `drawnId` outlives the close: the overlay keeps being drawn, with its open
-  // flag false, until the queue lets its id go.
-  const [drawnId, setDrawnId] = useState<string | false>(() => (isVisible ? register() : false));
-  const heldId = useRef<string | false>(drawnId);
+  // flag false, until the queue lets its id go. Turns are asked for in effects
+  // only: a render that React throws away (or runs twice) must not hold one.
+  const [drawnId, setDrawnId] = useState<string | false>(false);
+  const heldId = useRef<string | false>(false);
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Idempotent, so the first run (the turn was asked for at the first render) changes nothing.
   useEffect(() => {
+    // Mounted again right after an unmount (strict mode): the turn is still ours.
+    if (leaving.current !== null) {
+      clearTimeout(leaving.current);
+      leaving.current = null;
+    }
     if (isVisible && heldId.current === false) {
       const id = register();
       heldId.current = id;
@@ -42,7 +48,7 @@ export function ModalWrapper<P extends object>({ Component, isVisible, isDialog,
   useEffect(
     () => () => {
       const id = heldId.current;
-      if (id !== false) setTimeout(() => unregister(id, isDialog), TimeSpan.milliSecond.oneHundred);
+      if (id !== false) leaving.current = setTimeout(() => unregister(id, isDialog), TimeSpan.milliSecond.oneHundred);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
