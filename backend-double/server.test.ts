@@ -73,6 +73,12 @@ describe('the backend double', () => {
     expect(answer.status).toBe(401);
   });
 
+  it('matches the address whatever its case, the password exactly', async () => {
+    const signIn = (email: string, password: string) => raw(double, 'POST', `${SERVICE_ROOT}/login`, { email, password });
+    expect((await signIn(DEMO_EMAIL.toUpperCase(), DEMO_PASSWORD)).status).toBe(200);
+    expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD.toUpperCase())).status).toBe(401);
+  });
+
   it('answers a wrong password with a JSON error body', async () => {
     const answer = await login(double, 'yanlış');
     expect(answer.status).toBe(401);
@@ -96,6 +102,11 @@ describe('the backend double', () => {
     const recorded = JSON.parse((await raw(double, 'GET', '/__double/requests')).text);
     expect(recorded.map((r: { operation: string }) => r.operation)).toEqual(['login', 'login']);
     expect(recorded[0].body).toEqual({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  });
+
+  it('lets a fault scripted for no request answer none', async () => {
+    await raw(double, 'POST', '/__double/faults', { operation: 'login', status: 502, times: 0 });
+    expect((await login(double)).status).toBe(200);
   });
 
   it('loads a named scenario through the control route', async () => {

@@ -216,6 +216,7 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
   const takeFault = (method: string, path: string, operation?: string): Fault | undefined => {
     const index = faults.findIndex(
       (f) =>
+        (f.times === undefined || f.times > 0) &&
         (f.method === undefined || f.method === method) &&
         (f.operation === undefined || f.operation === operation) &&
         (f.path === undefined || path.startsWith(f.path)),

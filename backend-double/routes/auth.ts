@@ -2,7 +2,7 @@ import type { TokenSigner } from '../jwt';
 import { json, jsonError, type Reply } from '../responses';
 import type { Route } from '../routeTypes';
 import type { DoubleState, TeacherAccount } from '../seed';
-import { field } from './helpers';
+import { accountOf, field } from './helpers';
 
 export function issueTokens(state: DoubleState, signer: TokenSigner, teacher: TeacherAccount) {
   const now = Math.floor(Date.now() / 1000);
@@ -33,10 +33,11 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/login',
     auth: false,
-    handle({ body, state, signer }) {
-      const email = textField(body, 'email');
+    handle(ctx) {
+      const { body, state, signer } = ctx;
       const password = textField(body, 'password');
-      const teacher = state.teachers.find((t) => t.email === email);
+      // Addresses are matched whatever their case, as sign-up and password reset match them.
+      const teacher = accountOf(ctx, textField(body, 'email'));
       if (!teacher || teacher.password !== password) {
         return jsonError(401, {
           error: 'INVALID_CREDENTIALS',
