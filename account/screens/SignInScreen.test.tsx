@@ -110,7 +110,8 @@ describe('signing in', () => {
     await renderSignInRoad(signInOpened());
     await typeCredentials('Ayse.Yilmaz@Kalemora.test', DEMO_PASSWORD);
     await fireEvent.press(field('sign-in-submit'));
-    expect(await screen.findByText('E-posta adresiniz veya şifreniz hatalı.')).toBeOnTheScreen();
+    // The backend matches addresses whatever their case; the app must not fold them itself.
+    expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
     expect(logins()[0].body).toEqual({ email: 'Ayse.Yilmaz@Kalemora.test', password: DEMO_PASSWORD });
   });
 
