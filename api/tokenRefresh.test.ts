@@ -224,6 +224,39 @@ describe('a request with a due token', () => {
     expect(double.requests[1].headers.authorization).toBe(`Bearer ${fresh}`);
   });
 
+  const profile = () =>
+    apiClient.current!.callApi('/profile/teacher-information', 'GET', {}, {}, {}, {}, null, ['bearerAuth'], [], ['application/json'], 'Object');
+
+  /** Runs past the pause that the failed refreshes earlier in this file started. */
+  const pastThePause = async (run: () => Promise<void>) => {
+    const now = Date.now() + 61000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      await run();
+    } finally {
+      clock.mockRestore();
+    }
+  };
+
+  it('refreshes on its own only when the token has under a minute left', () =>
+    pastThePause(async () => {
+      app.auth = signIn(signAccess(30));
+      configureClient(app.auth);
+      await profile();
+      expect(double.requests.map((r) => r.operation)).toEqual(['refreshToken', 'getTeacherInformation']);
+    }));
+
+  it('leaves short-lived tokens to the periodic check, so requests do not each refresh', () =>
+    // The backend may hand out tokens that are due by the check's 5-minute rule from the start.
+    pastThePause(async () => {
+      app.auth = signIn(signAccess(300));
+      configureClient(app.auth);
+      await profile();
+      await profile();
+      await profile();
+      expect(refreshes()).toHaveLength(0);
+    }));
+
   it('goes at once when the token is not due', async () => {
     app.auth = signIn(signAccess(3600));
     configureClient(app.auth);

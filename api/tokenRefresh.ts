@@ -7,6 +7,13 @@ import type { AccessTokenResponse } from './models/AccessTokenResponse';
 /** A refresh is due when this many whole minutes or fewer remain. */
 export const REFRESH_DUE_MINUTES = 5;
 export const SESSION_NOTICE_DELAY_MS = 600;
+/**
+ * A request starts a refresh of its own only when its token has less than this
+ * left; earlier, the periodic check (every minute) refreshes first. Tokens can
+ * live for 5 minutes or less, so the check's own 5-minute rule would have every
+ * request refresh.
+ */
+export const GATE_DUE_SECONDS = 60;
 /** A request does not start a refresh of its own within this time after one that did not succeed. */
 export const GATE_RETRY_PAUSE_MS = 60000;
 export const REFRESH_QUERY_KEY = ['refreshToken'] as const;
@@ -59,6 +66,11 @@ export function minutesLeft(accessToken: string | null | undefined, now = Date.n
   const exp = readClaims(accessToken)?.exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return Number.NaN;
   return Math.trunc((exp * 1000 - now) / 60000);
+}
+
+function secondsLeft(accessToken: string, now = Date.now()): number {
+  const exp = readClaims(accessToken)?.exp;
+  return typeof exp === 'number' && Number.isFinite(exp) ? exp - now / 1000 : Number.NaN;
 }
 
 export const isRefreshDue = (accessToken: string | null | undefined, now = Date.now()): boolean =>
@@ -139,6 +151,7 @@ export async function checkAndRefreshTokenValidationExpire(auth?: AccessTokenRes
 
 /**
  * The request gate: a request whose token is due waits for the shared refresh
+ * (or, with under a minute left and none running, starts it)
  * and leaves with the refreshed token, instead of leaving with the old one and
  * coming back "Unauthorized" (the foreground refetches and the check start together).
  */
@@ -152,7 +165,10 @@ export async function awaitFreshToken(accessToken: string): Promise<string | und
     if (!isRefreshDue(accessToken)) return accessToken;
     // The foreground check may start in this same turn, just after the refetches: let it.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    if (!inflight && Date.now() - lastUnsuccessfulAt < GATE_RETRY_PAUSE_MS) return accessToken;
+    if (!inflight) {
+      if (!(secondsLeft(accessToken) < GATE_DUE_SECONDS)) return accessToken;
+      if (Date.now() - lastUnsuccessfulAt < GATE_RETRY_PAUSE_MS) return accessToken;
+    }
   }
   try {
     await checkAndRefreshTokenValidationExpire();
