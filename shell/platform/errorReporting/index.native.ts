@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type * as SentryModule from '@sentry/react-native';
 import { scrubEvent, scrubValue, type ReportEvent } from './scrub';
 import type { ErrorReporting } from './types';
@@ -21,8 +21,20 @@ export const errorReporting: ErrorReporting = {
       beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb) as typeof breadcrumb,
     });
   },
-  wrap: <P extends object>(component: ComponentType<P>) =>
-    sentry ? (sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>) : component,
+  // The root is wrapped when its module loads, which is before the entry's body
+  // runs `init`; so the choice waits for the first draw, when the library is
+  // loaded or never will be.
+  wrap: <P extends object>(component: ComponentType<P>) => {
+    let chosen: ComponentType<P> | undefined;
+    function ReportedRoot(props: P) {
+      chosen ??= sentry
+        ? (sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
+        : component;
+      return createElement(chosen, props);
+    }
+    ReportedRoot.displayName = `Reported(${component.displayName ?? component.name ?? 'Root'})`;
+    return ReportedRoot;
+  },
   setUser: (id) => {
     sentry?.setUser(id ? { id } : null);
   },
