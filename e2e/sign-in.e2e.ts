@@ -18,9 +18,19 @@ async function expectNotice(page: Page, title: string, text: string) {
   await expect(page.getByTestId('notice-text').first()).toHaveText(text);
 }
 
+/** Taps each field and types into it, as a teacher does (a tap that lands must keep the focus). */
+async function typeInto(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await field.tap();
+  await expect(field).toBeFocused();
+  await field.clear();
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text);
+}
+
 async function submit(page: Page, email: string, password: string) {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
+  await typeInto(page, 'sign-in-email', email);
+  await typeInto(page, 'sign-in-password', password);
   await page.getByTestId('sign-in-submit').click();
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 import { DismissKeyboardView } from './DismissKeyboardView';
 
@@ -61,7 +61,8 @@ describe('DismissKeyboardView', () => {
         <TextInput testID="field" onFocus={onFocus} />
       </DismissKeyboardView>,
     );
-    await fireEvent(screen.getByTestId('field'), 'focus');
+    // A tap and typing, as a teacher does; the field keeps the touch for itself.
+    await userEvent.setup().type(screen.getByTestId('field'), 'abc');
     expect(onFocus).toHaveBeenCalled();
     expect(Keyboard.dismiss).not.toHaveBeenCalled();
     expect(onCallback).not.toHaveBeenCalled();

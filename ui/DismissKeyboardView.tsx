@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
+import { Keyboard, Platform, TouchableWithoutFeedback, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { TimeSpan } from '../shell/constants/timeSpan';
 
 export interface DismissKeyboardProps {
@@ -23,12 +23,26 @@ export function runAfterKeyboardDismiss(onCallback?: () => void): void {
   else onCallback();
 }
 
+// On a phone a text field takes the touch for itself. In the browser the click
+// on a field bubbles up to this wrapper, and closing the keyboard there would
+// take away the focus the tap has just given the field.
+function landedOnTextField(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web' || typeof Element === 'undefined') return false;
+  const target: unknown = (event as { target?: unknown }).target ?? (event.nativeEvent as { target?: unknown }).target;
+  return target instanceof Element && target.closest('input, textarea, select, [contenteditable="true"]') !== null;
+}
+
 /** Wraps a view so that a tap on it, outside the controls it holds, closes the keyboard. */
 export function DismissKeyboardHOC<P extends object>(Inner: ComponentType<P>) {
   function DismissKeyboard({ onCallback, children, ...rest }: P & DismissKeyboardProps) {
     return (
       // Not an accessibility element of its own, so screen readers reach the children one by one.
-      <TouchableWithoutFeedback accessible={false} onPress={() => runAfterKeyboardDismiss(onCallback)}>
+      <TouchableWithoutFeedback
+        accessible={false}
+        onPress={(event) => {
+          if (!landedOnTextField(event)) runAfterKeyboardDismiss(onCallback);
+        }}
+      >
         <Inner {...(rest as P)}>{children}</Inner>
       </TouchableWithoutFeedback>
     );
