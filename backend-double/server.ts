@@ -19,6 +19,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** For an answer stream: whether every event went out, or the client closed it first. */
+  streamEnd?: 'complete' | 'closed by the client';
 }
 
 /** A scripted failure for the next matching requests. */
@@ -137,7 +139,7 @@ function streamFile(res: ServerResponse, status: number, path: string, contentTy
   });
 }
 
-async function send(res: ServerResponse, reply: Reply): Promise<void> {
+async function send(res: ServerResponse, reply: Reply, recorded?: RecordedRequest): Promise<void> {
   switch (reply.kind) {
     case 'json':
       res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
@@ -163,7 +165,10 @@ async function send(res: ServerResponse, reply: Reply): Promise<void> {
       res.flushHeaders();
       let sent = 0;
       for (const event of reply.events) {
-        if (res.destroyed) return;
+        if (res.destroyed) {
+          if (recorded) recorded.streamEnd = 'closed by the client';
+          return;
+        }
         if (reply.dropAfter !== undefined && sent >= reply.dropAfter) {
           res.socket?.destroy();
           return;
@@ -171,6 +176,8 @@ async function send(res: ServerResponse, reply: Reply): Promise<void> {
         const lines = event.data.split('\n').map((line) => `data:${line}`);
         res.write(`${event.event ? `event:${event.event}\n` : ''}${lines.join('\n')}\n\n`);
         sent += 1;
+        // The client may close as soon as it has read the final event.
+        if (recorded && sent === reply.events.length) recorded.streamEnd = 'complete';
         if (reply.delayMs) await sleep(reply.delayMs);
       }
       res.end();
@@ -267,7 +274,7 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       .find((x) => x.m !== null);
     const rawBody = await readBody(req);
     const body = parseBody(rawBody, req.headers['content-type']);
-    requests.push({
+    const recorded: RecordedRequest = {
       method,
       path,
       operation: match?.c.route.operation,
@@ -276,7 +283,8 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       headers: req.headers,
       body,
       at: Date.now(),
-    });
+    };
+    requests.push(recorded);
     // A long demo run must not keep every request (with its passwords) for good.
     if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 
@@ -312,7 +320,7 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       ctx.teacher = state.teachers.find((t) => String(t.profile.id) === claims.sub);
       if (!ctx.teacher) return send(res, unauthorized());
     }
-    return send(res, await c.route.handle(ctx));
+    return send(res, await c.route.handle(ctx), recorded);
   }
 
   const server = createServer((req, res) => {

@@ -77,30 +77,46 @@ describe('bindStreamManager', () => {
           failure = error;
         });
     });
-    expect(String(failure)).toMatch(/^Error: Error fetching stream response: /);
+    expect(String(failure)).toMatch(/^Error: Error fetching stream response: Error in sendPrompt: /);
     expect(state().isStreaming).toBe(false);
   });
 
-  it('after a reset, the events of the stream still running are dropped and the stream is closed', async () => {
-    double.state().streamScript = {
-      kind: 'events',
-      delayMs: 150,
-      events: [
-        JSON.stringify({ response: 'Bir' }),
-        JSON.stringify({ response: 'Bir iki' }),
-        JSON.stringify({ status: 'DONE', id: 'c-1', conversationLogId: 'l-1', response: 'Bir iki üç' }),
-      ],
+  describe('a stream still running when the answer is no longer wanted', () => {
+    const slowAnswer = () => {
+      double.state().streamScript = {
+        kind: 'events',
+        delayMs: 150,
+        events: [
+          JSON.stringify({ response: 'Bir' }),
+          JSON.stringify({ response: 'Bir iki' }),
+          JSON.stringify({ status: 'DONE', id: 'c-1', conversationLogId: 'l-1', response: 'Bir iki üç' }),
+        ],
+      };
     };
-    const { state } = await renderStream();
-    await act(() => state().startStreaming(prompt('Say')));
-    await waitFor(() => expect(state().streamText).toBe('Bir'));
-    await act(async () => state().resetStream());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(state()).toMatchObject({
-      streamText: '',
-      isStreaming: false,
-      streamConversationId: undefined,
-      streamConversationLogId: undefined,
+    const streamEnd = () => double.requests.find((r) => r.operation === 'promptStream')?.streamEnd;
+
+    it('after a reset: its events are dropped, and it runs on to its end', async () => {
+      slowAnswer();
+      const { state } = await renderStream();
+      await act(() => state().startStreaming(prompt('Say')));
+      await waitFor(() => expect(state().streamText).toBe('Bir'));
+      await act(async () => state().resetStream());
+      await waitFor(() => expect(streamEnd()).toBe('complete'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(state()).toMatchObject({
+        streamText: '',
+        isStreaming: false,
+        streamConversationId: undefined,
+        streamConversationLogId: undefined,
+      });
+    });
+
+    it('after the screen is removed: it runs on to its end, so the turn is not cut off', async () => {
+      slowAnswer();
+      const { state, view } = await renderStream();
+      await act(() => state().startStreaming(prompt('Say')));
+      await view.unmount();
+      await waitFor(() => expect(streamEnd()).toBe('complete'));
     });
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PromptRequest } from '../../api/models/PromptRequest';
-import { StreamManager, StreamManagerStatus, type StreamSource } from '../../api/StreamManager';
+import { StreamManager, StreamManagerStatus } from '../../api/StreamManager';
 
 export const STREAM_PATHS = {
   prompt: 'prompt/stream',
@@ -31,36 +31,30 @@ function useStreamManager(baseUrl: string, accessToken: string | null | undefine
   const [isStreaming, setIsStreaming] = useState(false);
   const [streamConversationId, setStreamConversationId] = useState<string | undefined>(undefined);
   const [streamConversationLogId, setStreamConversationLogId] = useState<string | undefined>(undefined);
-  // Each start and each reset begins a new generation; events of an older one
-  // are dropped, so a stream still running cannot overwrite a newer state.
+  // Each start, each reset and the screen's removal begin a new generation;
+  // events of an older one are dropped, so a stream still running cannot
+  // overwrite a newer state. The stream itself is left to run to its end: the
+  // backend stores the turn (and has counted the credit) as it answers, and an
+  // answer cut off when the teacher leaves the chat would be lost.
   const generation = useRef(0);
-  const source = useRef<StreamSource | undefined>(undefined);
-
-  const closeStream = useCallback(() => {
-    source.current?.close();
-    source.current = undefined;
-  }, []);
 
   const resetStream = useCallback(() => {
     generation.current += 1;
-    closeStream();
     setStreamText('');
     setIsStreaming(false);
     setStreamConversationId(undefined);
     setStreamConversationLogId(undefined);
-  }, [closeStream]);
+  }, []);
 
   useEffect(
     () => () => {
       generation.current += 1;
-      closeStream();
     },
-    [closeStream],
+    [],
   );
 
   const startStreaming = useCallback(
     async (request: PromptRequest, regenerate = false) => {
-      closeStream();
       generation.current += 1;
       const mine = generation.current;
       const current = () => generation.current === mine;
@@ -71,14 +65,8 @@ function useStreamManager(baseUrl: string, accessToken: string | null | undefine
       const url = `${baseUrl}${regenerate ? STREAM_PATHS.regenerate : STREAM_PATHS.prompt}`;
       const manager = new StreamManager({ url, accessToken: accessToken ?? '' });
       try {
-        const { body } = await manager.fetchStreamResponse(regenerate ? regenerateBody(request) : request);
-        if (!current()) {
-          body.close();
-          return;
-        }
-        source.current = body;
-        await manager.processStream(
-          body,
+        await manager.sendPrompt(
+          regenerate ? regenerateBody(request) : request,
           (textOrStatus, id, conversationLogId, response) => {
             if (!current()) return;
             if (textOrStatus === StreamManagerStatus.DONE) {
@@ -86,7 +74,6 @@ function useStreamManager(baseUrl: string, accessToken: string | null | undefine
               setStreamConversationId(id || undefined);
               setStreamConversationLogId(conversationLogId || undefined);
               setIsStreaming(false);
-              source.current = undefined;
               return;
             }
             setStreamText(textOrStatus ?? '');
@@ -102,7 +89,7 @@ function useStreamManager(baseUrl: string, accessToken: string | null | undefine
         throw new Error(`Error fetching stream response: ${messageOf(error)}`);
       }
     },
-    [baseUrl, accessToken, closeStream],
+    [baseUrl, accessToken],
   );
 
   return { streamText, isStreaming, streamConversationId, streamConversationLogId, startStreaming, resetStream };
