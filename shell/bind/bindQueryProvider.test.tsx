@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
 import { TeacherProfileControllerApi } from '../../api/controllers/TeacherProfileControllerApi';
 import { configureClient } from '../../api/configuration';
+import { ExceptionManager } from '../managers/ExceptionManager';
+import { NotificationManager } from '../managers/NotificationManager';
+import type { NoticeMessage } from '../notices/types';
 import { setAuthentication } from '../state/mainReducer';
 import { store } from '../state/store';
 import { createTestQueryClient } from '../testing/TestProviders';
@@ -106,6 +109,62 @@ describe('bindInfiniteQueryProvider', () => {
     expect(await screen.findByText('sayfa 1')).toBeOnTheScreen();
     await leaveAndReturn();
     await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('a failure of a query that asks again on focus', () => {
+  const shown: NoticeMessage[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    NotificationManager.setGlobalHost({ showMessage: (message) => shown.push(message), hideMessage: () => undefined });
+  });
+
+  const failing = async (): Promise<number[]> => {
+    throw new Error('Sunucuya ulaşılamadı');
+  };
+  const asked = { refetchOnWindowFocus: 'always', enabled: true, staleTime: Infinity, retry: false } as const;
+
+  it.each<[string, () => React.ReactElement]>([
+    [
+      'bindQueryProvider',
+      function List() {
+        bindQueryProvider(['failing'], failing, { ...asked, onError: ExceptionManager.errorHandler });
+        return <Text>liste</Text>;
+      },
+    ],
+    [
+      'bindInfiniteQueryProvider',
+      function List() {
+        bindInfiniteQueryProvider(['failing-pages'], failing, {
+          ...asked,
+          initialPageParam: 0,
+          getNextPageParam: () => undefined,
+          onError: ExceptionManager.errorHandler,
+        });
+        return <Text>liste</Text>;
+      },
+    ],
+  ])('%s with onError errorHandler shows one notice per failure, on the first display and on return', async (_name, List) => {
+    await renderScreens(List);
+    await waitFor(() => expect(shown).toHaveLength(1));
+    await leaveAndReturn();
+    await waitFor(() => expect(shown).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shown.map((notice) => notice.description)).toEqual(['Sunucuya ulaşılamadı', 'Sunucuya ulaşılamadı']);
+  });
+
+  it('still reports a focus failure when the caller handles its failures another way, and asks once on the first display', async () => {
+    const fetcher = jest.fn(failing);
+    function List() {
+      bindQueryProvider(['failing-logged'], fetcher, { ...asked, onError: ExceptionManager.log });
+      return <Text>liste</Text>;
+    }
+    await renderScreens(List);
+    await waitFor(() => expect(shown).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A fetch that fails at once is over before the screen's first 'focus' event.
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveLength(1);
   });
 });
 

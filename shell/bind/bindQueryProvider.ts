@@ -18,6 +18,14 @@ export type QueryProviderOptions<T, S = T> = Omit<UseQueryOptions<T, unknown, S,
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
 
+/**
+ * A focus fetch's failure is also the query's failure, which reaches the
+ * caller's `onError`; when that is `errorHandler` already, a second call would
+ * show the notice twice (and sign out twice on "Unauthorized").
+ */
+const focusFailureHandler = (onError: ((error: unknown) => void) | undefined) =>
+  onError === ExceptionManager.errorHandler ? ExceptionManager.httpErrorHandler : ExceptionManager.errorHandler;
+
 function useQueryProvider<T, S = T>(
   queryKey: QueryKey,
   fetcher: (context: QueryFunctionContext<QueryKey>) => Promise<T>,
@@ -34,8 +42,8 @@ function useQueryProvider<T, S = T>(
   useEffect(() => {
     if (!focused || !asks) return;
     // Joins the fetch already in flight (the first display's own) instead of cancelling it.
-    refetch({ cancelRefetch: false, throwOnError: true }).catch(ExceptionManager.errorHandler);
-  }, [focused, gains, asks, refetch]);
+    refetch({ cancelRefetch: false, throwOnError: true }).catch(focusFailureHandler(onError));
+  }, [focused, gains, asks, refetch, onError]);
   return query;
 }
 
@@ -66,10 +74,10 @@ function useInfiniteQueryProvider<T, P = unknown>(
   const { refetch } = query;
   useEffect(() => {
     if (!focused || !asks) return;
-    refetch({ cancelRefetch: false, throwOnError: true }).catch(ExceptionManager.errorHandler);
+    refetch({ cancelRefetch: false, throwOnError: true }).catch(focusFailureHandler(onError));
     // Staleness is read when focus is gained, not watched: data going stale while shown fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, gains, enabled, refetchOnWindowFocus, refetchOnMount, refetch]);
+  }, [focused, gains, enabled, refetchOnWindowFocus, refetchOnMount, refetch, onError]);
   return query;
 }
 
