@@ -123,8 +123,14 @@ describe('MaskedInput', () => {
     expect(screen.getByTestId('phone').props.value).toBe('');
   });
 
-  it('shows a stored number masked from the start', async () => {
-    await render(<MaskedInput mask={PHONE} testID="phone" value="5321234567" />);
-    expect(screen.getByTestId('phone').props.value).toBe('(532) 123 45 67');
+  it.each([
+    ['a raw stored number: shown masked and reported once', '5321234567', [['(532) 123 45 67', true]]],
+    ['a number already masked: shown, nothing reported', '(532) 123 45 67', []],
+    ['no value: nothing reported', undefined, []],
+  ])('from the start, %s', async (_case, value, reports) => {
+    const onTextChange = jest.fn();
+    await render(<MaskedInput mask={PHONE} testID="phone" value={value} onTextChange={onTextChange} />);
+    expect(screen.getByTestId('phone').props.value).toBe(value === undefined ? '' : '(532) 123 45 67');
+    expect(onTextChange.mock.calls).toEqual(reports);
   });
 });

@@ -28,9 +28,18 @@ export class MaskedInput extends Component<MaskedInputProps, MaskedInputState> {
   constructor(props: MaskedInputProps) {
     super(props);
     this.userInputProcessorFunction = createDigitMask(props.mask);
-    // Masked at once, without a report, so a stored number is never shown raw.
+    // Masked at once, so a stored number is never shown raw; the report follows on mount.
     this.shownValue = this.userInputProcessorFunction(props.value ?? '').text;
     this.state = { value: this.shownValue };
+  }
+
+  componentDidMount(): void {
+    // A caller that keeps the text only through `onTextChange` learns the masked
+    // form of the value it passed, as it would for any later value.
+    const given = this.props.value ?? '';
+    if (this.props.onTextChange && this.shownValue !== given) {
+      this.props.onTextChange(this.shownValue, this.userInputProcessorFunction(given).complete);
+    }
   }
 
   componentDidUpdate(prevProps: MaskedInputProps): void {
