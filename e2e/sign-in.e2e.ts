@@ -58,6 +58,7 @@ test.describe('the sign-in road', () => {
 
     await submit(page, 'ayse.yilmaz@', DEMO_PASSWORD);
     await expectNotice(page, 'Uyarı', 'Lütfen geçerli bir e-posta adresi yazın');
+    await page.waitForTimeout(400); // the notice's entry animation
     await screenshot(page, 'sign-in-03-bad-email');
 
     await submit(page, DEMO_EMAIL, 'Kale');
