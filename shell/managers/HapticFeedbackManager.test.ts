@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
 import { NotificationManager } from './NotificationManager';
 import { HapticFeedbackManager } from './HapticFeedbackManager';
 
@@ -49,6 +50,39 @@ describe('HapticFeedbackManager.trigger', () => {
     await HapticFeedbackManager.init();
     HapticFeedbackManager.trigger('impactLight');
     expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+  });
+
+  describe('on Android, through the touch feedback the system setting governs', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it.each<[Parameters<typeof HapticFeedbackManager.trigger>[0], Haptics.AndroidHaptics]>([
+      ['impactLight', Haptics.AndroidHaptics.Keyboard_Tap],
+      ['selection', Haptics.AndroidHaptics.Clock_Tick],
+      ['notificationSuccess', Haptics.AndroidHaptics.Confirm],
+    ])('plays %s as %s, never straight on the vibrator', async (type, kind) => {
+      const perform = jest.spyOn(Haptics, 'performAndroidHapticsAsync').mockResolvedValue();
+      const impact = jest.spyOn(Haptics, 'impactAsync');
+      const selection = jest.spyOn(Haptics, 'selectionAsync');
+      await HapticFeedbackManager.init();
+      HapticFeedbackManager.trigger(type);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(perform.mock.calls).toEqual([[kind]]);
+      expect(impact).not.toHaveBeenCalled();
+      expect(selection).not.toHaveBeenCalled();
+    });
+
+    it('falls back to a constant every API level knows', async () => {
+      const perform = jest
+        .spyOn(Haptics, 'performAndroidHapticsAsync')
+        .mockRejectedValueOnce(new Error('HapticsNotSupportedException'))
+        .mockResolvedValue();
+      await HapticFeedbackManager.init();
+      HapticFeedbackManager.trigger('notificationError');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(perform.mock.calls).toEqual([[Haptics.AndroidHaptics.Reject], [Haptics.AndroidHaptics.Long_Press]]);
+    });
   });
 
   it.each([
