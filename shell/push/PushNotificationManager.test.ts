@@ -187,6 +187,21 @@ describe('topics', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('a sign-out right after a slow subscription still leaves the topics', async () => {
+    pushStandInControl.delaySubscriptions(50);
+    try {
+      const subscribing = PushNotificationManager.subscribeTopicFromData({ branch: 'Tarih', stage: 'Lise' });
+      store.dispatch(setAuthentication(null));
+      await subscribing;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settleAll();
+      expect(subscribed()).toEqual([]);
+      expect(await stored()).toEqual([]);
+    } finally {
+      pushStandInControl.delaySubscriptions(0);
+    }
+  });
+
   it('keeps a topic that could not be left and leaves it at the next chance', async () => {
     await PushNotificationManager.subscribeTopicFromData({ branch: 'Türkçe', stage: 'Ortaokul' });
     pushStandInControl.failTopic('turkce');

@@ -76,8 +76,10 @@ export function subscribeTopicsOf(teacher: TopicSource | null | undefined): Prom
   return runInTurn(async () => {
     const before = await readRemembered();
     const stale = before.filter((topic) => !topics.includes(topic));
-    for (const topic of topics) subscribeTopic(topic);
     remember([...topics, ...stale]);
+    // Waited for within the turn, so a sign-out queued behind it leaves the
+    // topics only once they are held, not before a slow subscription lands.
+    await Promise.allSettled(topics.map((topic) => pushClient.subscribeToTopic(topic)));
     const kept = await leave(stale);
     remember([...topics, ...kept]);
   });

@@ -12,6 +12,8 @@ let background: ((message: PushMessage) => Promise<void>) | undefined;
 let initialNotification: PushMessage | null = null;
 const topics = new Set<string>();
 const failingTopics = new Set<string>();
+// A service answers each call on its own, so a slow subscription can land after a later unsubscription.
+let subscriptionDelayMs = 0;
 
 export const pushStandIn: PushClient = {
   async requestPermission() {
@@ -37,6 +39,7 @@ export const pushStandIn: PushClient = {
   },
   async subscribeToTopic(topic) {
     recordPlatformCall('push', 'subscribeToTopic', topic);
+    if (subscriptionDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, subscriptionDelayMs));
     if (failingTopics.has(topic)) throw new Error('topic subscription failed');
     topics.add(topic);
   },
@@ -63,6 +66,9 @@ export const pushStandInControl = {
   failTopic(topic: string, fail = true): void {
     if (fail) failingTopics.add(topic);
     else failingTopics.delete(topic);
+  },
+  delaySubscriptions(ms: number): void {
+    subscriptionDelayMs = ms;
   },
   subscribedTopics(): string[] {
     return [...topics];
