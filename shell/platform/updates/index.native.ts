@@ -26,7 +26,7 @@ function askToInstall(texts: UpdateDialogTexts, mandatory: boolean): Promise<boo
   });
 }
 
-const expoUpdatesClient: ScriptUpdateClient = {
+export const expoUpdatesClient: ScriptUpdateClient = {
   async sync({ updateDialog }, onStatus) {
     try {
       onStatus(UpdateStatuses.checking);
