@@ -44,6 +44,19 @@ async function signIn(page: Page, double: DoubleControl) {
 }
 
 test.describe('the sign-in road', () => {
+  test('offline, the sign-in screen waits for its code and appears once the connection is back', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('welcome-sign-in').click();
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    await expectNotice(page, 'Bağlantı Hatası', 'Lütfen internet bağlantınızı kontrol edin');
+    await screenshot(page, 'sign-in-00-offline-waiting');
+    await context.setOffline(false);
+    await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+    await expect(page.getByTestId('sign-in-email')).toBeVisible();
+  });
+
   test('fresh start: welcome, the form checks, a wrong password, then the signed-in stack', async ({ page, double }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible();

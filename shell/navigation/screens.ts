@@ -1,21 +1,11 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import DashboardScreen from '../../plans_documents/screens/DashboardScreen';
 import LoginScreen from '../../account/screens/LoginScreen';
+import { lazyScreen as load } from './lazyScreen';
 
 // Each screen is its own chunk of the web build, fetched when its route is
 // first shown: the features' code stays off the start-up road. The two first
 // screens (welcome, home tab) are in the main bundle, as a chunk fetched after
 // it would only delay the first screen. (A phone has one bundle: screens.native.ts.)
-// Each screen takes its own route props; the navigator hands them over unchanged.
-type ScreenModule = { default: ComponentType<any> };
-
-function load(module: () => Promise<ScreenModule>): () => ComponentType<object> {
-  const Screen = lazy(module);
-  function LazyScreen(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  }
-  return () => LazyScreen;
-}
 
 export const screens = {
   Login: () => LoginScreen,
