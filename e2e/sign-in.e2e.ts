@@ -44,6 +44,14 @@ async function signIn(page: Page, double: DoubleControl) {
 }
 
 test.describe('the sign-in road', () => {
+  test('an address opened with a password keeps it neither in the bar nor in the form', async ({ page }) => {
+    await page.goto('/sign-in?userName=ayse.yilmaz%40kalemora.test&password=Gizli12345');
+    await expect(page.getByTestId('sign-in-email')).toHaveValue('ayse.yilmaz@kalemora.test');
+    await expect(page.getByTestId('sign-in-password')).toHaveValue('');
+    await expect.poll(() => page.url()).not.toContain('Gizli12345');
+    expect(page.url()).toContain('/sign-in');
+  });
+
   test('offline, the sign-in screen waits for its code and appears once the connection is back', async ({ page, context }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible();

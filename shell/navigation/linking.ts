@@ -9,27 +9,66 @@ import type { RootStackParamList } from './types';
 // The web build only: an address per route, so a browser test can open a
 // screen directly. The phone build has no deep links (linking.native.ts).
 type NavigationStateLike = Parameters<typeof getPathFromState>[0];
+interface RouteLike {
+  name: string;
+  key?: string;
+  params?: object;
+  path?: string;
+  state?: unknown;
+}
 
 /** Route parameters that must never reach the address bar or the browser's history. */
 const SECRET_PARAMS = new Set(['password', 'code']);
 
-function withoutSecrets(state: NavigationStateLike): NavigationStateLike {
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * What of a route's parameters an address can carry: no secret, and no record
+ * (a teacher's profile, a document), which would be written as
+ * "[object Object]" and come back as that text on a reload.
+ */
+const addressParams = (params: Params): Params =>
+  params &&
+  Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) => !SECRET_PARAMS.has(key) && (value === null || typeof value !== 'object'),
+    ),
+  );
+
+/** What an address opened directly may hand a screen: no secret. */
+const withoutSecretParams = (params: Params): Params =>
+  params && Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_PARAMS.has(key)));
+
+function mapRoutes(state: NavigationStateLike, change: (route: RouteLike) => RouteLike): NavigationStateLike {
+  const routes = state.routes as readonly RouteLike[];
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      return {
-        ...route,
-        params: params && Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_PARAMS.has(key))),
-        state: route.state && withoutSecrets(route.state as NavigationStateLike),
-      };
-    }),
+    routes: routes.map((route) =>
+      change({ ...route, state: route.state && mapRoutes(route.state as NavigationStateLike, change) }),
+    ),
   } as NavigationStateLike;
+}
+
+const forAddress = (state: NavigationStateLike) =>
+  mapRoutes(state, (route) => ({ ...route, params: addressParams(route.params as Params) }));
+
+/**
+ * An address opened directly (typed, pasted, from the history) loses its
+ * secrets, and its routes forget the address they came from, so the bar is
+ * rebuilt from what is left instead of keeping the secret in view.
+ */
+function fromAddress<S extends NavigationStateLike | undefined>(state: S): S {
+  if (!state) return state;
+  return mapRoutes(state, ({ path: _path, ...route }) => ({
+    ...route,
+    params: withoutSecretParams(route.params as Params),
+  })) as S;
 }
 
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
-  getPathFromState: (state, options) => getPathFromState(withoutSecrets(state), options),
+  getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
+  getStateFromPath: (path, options) => fromAddress(getStateFromPath(path, options)),
   config: {
     screens: {
       AuthStack: {
@@ -88,7 +127,7 @@ const initialPath = typeof window !== 'undefined' && window.location ? `${window
 export function openInitialAddress(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
   const config = linking?.config;
   if (!ref.isReady() || initialPath === '/' || !config) return;
-  const state = getStateFromPath(initialPath, config);
+  const state = fromAddress(getStateFromPath(initialPath, config));
   const root = state?.routes[0]?.name;
   if (!state || !root || !ref.getRootState()?.routeNames?.includes(root)) return;
   ref.resetRoot(state);
