@@ -44,6 +44,15 @@ async function signIn(page: Page, double: DoubleControl) {
 }
 
 test.describe('the sign-in road', () => {
+  test('a profile that fails to load right after signing in shows its notice', async ({ page, double }) => {
+    double.fault({ operation: 'getTeacherInformation', status: 500, json: { error: 'PROFILE', message: 'Profil okunamadı' }, times: 1 });
+    await page.goto('/');
+    await page.getByTestId('welcome-sign-in').click();
+    await submit(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(signedInStack(page)).toBeVisible();
+    await expectNotice(page, 'Hata (PROFILE)', 'Profil okunamadı');
+  });
+
   test('an address opened with a password keeps it neither in the bar nor in the form', async ({ page }) => {
     await page.goto('/sign-in?userName=ayse.yilmaz%40kalemora.test&password=Gizli12345');
     await expect(page.getByTestId('sign-in-email')).toHaveValue('ayse.yilmaz@kalemora.test');

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoginControllerApi } from '../../api/controllers/LoginControllerApi';
 import type { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
 import { bindAuth } from '../../shell/bind/bindAuth';
@@ -12,7 +12,7 @@ import { ExceptionManager } from '../../shell/managers/ExceptionManager';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import type { AuthScreenProps } from '../../shell/navigation/types';
-import { setAutoLogin } from '../../shell/state/mainReducer';
+import { isSignedIn, setAutoLogin } from '../../shell/state/mainReducer';
 import type { RootState } from '../../shell/state/store';
 import { isNullOrEmptyOrUndefined } from '../../shell/utils/utils';
 import { ButtonPreloader } from '../../ui/ButtonPreloader';
@@ -87,6 +87,9 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
         return;
       }
       if (!answer || isNullOrEmptyOrUndefined(answer.accessToken)) return;
+      // The screen leaves now: its notices go at once, not when the closing
+      // stack is finally removed, by when the signed-in stack may show its own.
+      NotificationManager.hideAll();
       setAuth(answer);
       rememberCredential(request);
     },
@@ -119,7 +122,16 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
     })();
   }, [autoLogin, fields, getCredential, signIn, dispatch]);
 
-  useFocusEffect(useCallback(() => () => NotificationManager.hideAll(), []));
+  const reduxStore = useStore<RootState>();
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        // Left for the signed-in stack: that stack's notices are not this screen's to hide.
+        if (!isSignedIn(reduxStore.getState().mainReducer)) NotificationManager.hideAll();
+      },
+      [reduxStore],
+    ),
+  );
 
   const onChangeEmail = useCallback((email: string) => setFields((current) => ({ ...current, email })), []);
   const onChangePassword = useCallback((password: string) => setFields((current) => ({ ...current, password })), []);

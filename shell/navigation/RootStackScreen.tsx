@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
-import { bindAuth } from '../bind/bindAuth';
+import { isSignedIn } from '../state/mainReducer';
 import type { RootState } from '../state/store';
 import { AppStackScreen } from './AppStackScreen';
 import { AuthStackScreen } from './AuthStackScreen';
@@ -12,9 +12,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 /** One stack at a time: the signed-in one while a sign-in is held and no re-sign-in is due. */
 export function RootStackScreen() {
-  const [auth] = bindAuth();
-  const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
-  const signedIn = auth !== null && auth !== undefined && !autoLogin;
+  const signedIn = useSelector((state: RootState) => isSignedIn(state.mainReducer));
   return (
     <RootStack.Navigator screenOptions={RootStackOptions}>
       {signedIn ? (

@@ -5,9 +5,11 @@ import { FontFamily } from '../../ui/fonts';
 import { TimeSpan } from '../constants/timeSpan';
 import type { NoticeHost as NoticeHostHandle, NoticeMessage } from './types';
 
-// The library's slide-in time: the notice stays its full time once it is in.
+// The library's slide time, in and out: the notice stays its full time once it is in.
 const SLIDE_IN_MS = 225;
 const SHOWN_MS = TimeSpan.seconds.ten + SLIDE_IN_MS;
+// Animation frames land a little after the nominal end.
+const SLIDE_MARGIN_MS = 50;
 
 /**
  * A notice banner at the top of its parent. Registration with
@@ -21,11 +23,34 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
   // the slide-in, leave a timer it never clears, which then hides the next
   // notice early or outlives the host.
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  // The library empties the banner when a slide-out ends, even when a new
+  // notice came in meanwhile (and it slides out when nothing is shown). So a
+  // hide with nothing shown does nothing, and a notice that comes during a
+  // slide-out is shown once it is over.
+  const shown = useRef(false);
+  const slidingOutUntil = useRef(0);
+  const pendingShow = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(hideTimer.current);
+      clearTimeout(pendingShow.current);
+    },
+    [],
+  );
+  const slideOut = () => {
+    slidingOutUntil.current = Date.now() + SLIDE_IN_MS + SLIDE_MARGIN_MS;
+    flash.current?.hideMessage();
+  };
   useImperativeHandle(
     ref,
     () => ({
-      showMessage: (notice: NoticeMessage) => {
+      showMessage: function show(notice: NoticeMessage) {
+        clearTimeout(pendingShow.current);
+        const wait = slidingOutUntil.current - Date.now();
+        if (wait > 0) {
+          pendingShow.current = setTimeout(() => show(notice), wait);
+          return;
+        }
         const options: MessageOptions = {
           message: notice.message,
           description: notice.description,
@@ -37,6 +62,7 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
           onPress: notice.onPress,
           onHide: () => {
             clearTimeout(hideTimer.current);
+            shown.current = false;
             notice.onHide();
           },
           titleStyle: styles.title,
@@ -45,12 +71,14 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
           textProps: { testID: 'notice-text' },
         };
         clearTimeout(hideTimer.current);
+        shown.current = true;
         flash.current?.showMessage(options);
-        hideTimer.current = setTimeout(() => flash.current?.hideMessage(), SHOWN_MS);
+        hideTimer.current = setTimeout(slideOut, SHOWN_MS);
       },
       hideMessage: () => {
+        clearTimeout(pendingShow.current);
         clearTimeout(hideTimer.current);
-        flash.current?.hideMessage();
+        if (shown.current) slideOut();
       },
     }),
     [],

@@ -24,6 +24,10 @@ export interface MainState {
   lockSplashAnimate: boolean;
 }
 
+/** The signed-in stack is shown: a sign-in is held and no automatic re-sign-in is due. */
+export const isSignedIn = ({ auth, autoLogin }: Pick<MainState, 'auth' | 'autoLogin'>): boolean =>
+  auth !== null && auth !== undefined && !autoLogin;
+
 export const initialMainState = (orientation: OrientationName | string): MainState => ({
   auth: undefined,
   appState: undefined,
