@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend-double/seed';
 import { expect, screenshot, test, type DoubleControl } from './fixtures';
 
@@ -17,6 +17,18 @@ async function expectNotice(page: Page, title: string, text: string) {
   await expect(page.getByTestId('notice-title').first()).toHaveText(title);
   await expect(page.getByTestId('notice-text').first()).toHaveText(text);
 }
+
+const isInViewport = (target: Locator) =>
+  target.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          resolve(entry.intersectionRatio >= 1);
+        });
+        observer.observe(element);
+      }),
+  );
 
 /** Taps each field and types into it, as a teacher does (a tap that lands must keep the focus). */
 async function typeInto(page: Page, testID: string, text: string) {
@@ -51,6 +63,33 @@ test.describe('the sign-in road', () => {
     await submit(page, DEMO_EMAIL, DEMO_PASSWORD);
     await expect(signedInStack(page)).toBeVisible();
     await expectNotice(page, 'Hata (PROFILE)', 'Profil okunamadı');
+  });
+
+  test('on a short window the welcome and sign-in screens scroll to their buttons', async ({ page }) => {
+    // A teacher's own scroll, not the test tool's, which can scroll even what cannot be scrolled.
+    const scrollToReach = async (testID: string) => {
+      const target = page.getByTestId(testID);
+      await page.mouse.move(200, 200);
+      for (let turn = 0; turn < 5 && !(await isInViewport(target)); turn += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(100);
+      }
+      await expect(target).toBeInViewport({ ratio: 1 });
+    };
+    await page.setViewportSize({ width: 375, height: 548 });
+    await page.goto('/');
+    await expect(page.getByTestId('animated-splash')).toHaveCount(0);
+    await expect(page.getByTestId('welcome-sign-in')).not.toBeInViewport();
+    await scrollToReach('welcome-sign-in');
+    await page.getByTestId('welcome-sign-in').click();
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await typeInto(page, 'sign-in-email', DEMO_EMAIL);
+    await typeInto(page, 'sign-in-password', DEMO_PASSWORD);
+    await scrollToReach('sign-in-submit');
+    await screenshot(page, 'sign-in-10-landscape-scrolled');
+    await page.getByTestId('sign-in-submit').click();
+    await expect(signedInStack(page)).toBeVisible();
   });
 
   test('an address opened with a password keeps it neither in the bar nor in the form', async ({ page }) => {

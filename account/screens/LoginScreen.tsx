@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
@@ -46,56 +46,64 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const onNavigateSignIn = useCallback(() => navigation.navigate(NavigationMap.signIn), [navigation]);
 
   return (
-    <View style={[styles.container, { paddingBottom: insets.bottom + 16 }]} testID="screen-Login">
-      <View style={styles.top}>
-        <SvgXml xml={signInBackground} width={width} height={BACKGROUND_HEIGHT} preserveAspectRatio="none" />
-        <View style={styles.iconHolder}>
-          <SvgXml xml={appIcon} width={ICON_SIZE} height={ICON_SIZE} testID="welcome-app-icon" />
+    <View style={styles.container} testID="screen-Login">
+      {/* Scrolls only where the window is too short for it all (a small phone, a browser's bars). */}
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.top}>
+          <SvgXml xml={signInBackground} width={width} height={BACKGROUND_HEIGHT} preserveAspectRatio="none" />
+          <View style={styles.iconHolder}>
+            <SvgXml xml={appIcon} width={ICON_SIZE} height={ICON_SIZE} testID="welcome-app-icon" />
+          </View>
         </View>
-      </View>
-      <View style={styles.logo}>
-        <SvgXml xml={logoHorizontal} width={270} height={60} testID="welcome-logo" />
-      </View>
-      <WelcomeCarousel
-        key={orientation}
-        slides={welcomeSlides}
-        width={width}
-        index={slideIndex}
-        onIndexChange={setSlideIndex}
-      />
-      <View style={[styles.actions, IS_TABLET && styles.actionsTablet]}>
-        <TouchableOpacity
-          style={accountStyles.mainButton}
-          activeOpacity={0.8}
-          onPress={onNavigateSignUp}
-          accessibilityRole="button"
-          testID="welcome-sign-up"
-        >
-          <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
-            Hesap Oluştur
-          </Text>
-        </TouchableOpacity>
-        <View style={styles.signInLine}>
-          <Text style={accountStyles.lineText} allowFontScaling={false}>
-            Zaten bir hesabım var
-          </Text>
-          <TouchableOpacity onPress={onNavigateSignIn} accessibilityRole="button" testID="welcome-sign-in">
-            <Text style={accountStyles.link} allowFontScaling={false}>
-              Giriş Yap
+        <View style={styles.logo}>
+          <SvgXml xml={logoHorizontal} width={270} height={60} testID="welcome-logo" />
+        </View>
+        <WelcomeCarousel
+          key={orientation}
+          slides={welcomeSlides}
+          width={width}
+          index={slideIndex}
+          onIndexChange={setSlideIndex}
+        />
+        <View style={[styles.actions, IS_TABLET && styles.actionsTablet]}>
+          <TouchableOpacity
+            style={accountStyles.mainButton}
+            activeOpacity={0.8}
+            onPress={onNavigateSignUp}
+            accessibilityRole="button"
+            testID="welcome-sign-up"
+          >
+            <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
+              Hesap Oluştur
             </Text>
           </TouchableOpacity>
+          <View style={styles.signInLine}>
+            <Text style={accountStyles.lineText} allowFontScaling={false}>
+              Zaten bir hesabım var
+            </Text>
+            <TouchableOpacity onPress={onNavigateSignIn} accessibilityRole="button" testID="welcome-sign-in">
+              <Text style={accountStyles.link} allowFontScaling={false}>
+                Giriş Yap
+              </Text>
+            </TouchableOpacity>
+          </View>
         </View>
-      </View>
-      <View style={styles.spacer} />
-      <Text style={styles.foot} allowFontScaling={false} testID="welcome-maker">
-        Kalemora bir Vorlan Miseko ürünüdür.
-      </Text>
+        <View style={styles.spacer} />
+        <Text style={styles.foot} allowFontScaling={false} testID="welcome-maker">
+          Kalemora bir Vorlan Miseko ürünüdür.
+        </Text>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F7FAFE' },
+  content: { flexGrow: 1 },
   top: { height: BACKGROUND_HEIGHT + ICON_SIZE / 2 },
   iconHolder: { position: 'absolute', top: BACKGROUND_HEIGHT - ICON_SIZE / 2, left: 0, right: 0, alignItems: 'center' },
   logo: { alignItems: 'center', marginTop: 12, marginBottom: 8 },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoginControllerApi } from '../../api/controllers/LoginControllerApi';
@@ -148,111 +148,120 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   );
 
   return (
-    <DismissKeyboardView style={[styles.container, { paddingTop: insets.top + 12 }]} testID="screen-SignIn">
-      <TouchableOpacity
-        style={styles.back}
-        hitSlop={HIT_SLOP}
-        onPress={onGoBack}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        testID="sign-in-back"
+    <DismissKeyboardView style={styles.container} testID="screen-SignIn">
+      {/* Scrolls where the window is too short for the form (landscape, a small phone, the keyboard up). */}
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
       >
-        <BackArrowIcon width={24} height={24} />
-      </TouchableOpacity>
-      <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
-        Giriş Yap
-      </Text>
-      <FormTextField
-        label="E-posta"
-        placeholder="E-posta adresinizi giriniz"
-        value={fields.email}
-        onChangeText={onChangeEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        editable={!busy}
-        testID="sign-in-email"
-        accessory={
-          fields.email.length > 0 ? (
-            <TouchableOpacity
-              hitSlop={HIT_SLOP}
-              onPress={() => onChangeEmail('')}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="E-postayı temizle"
-              testID="sign-in-email-clear"
-            >
-              <ClearIcon />
-            </TouchableOpacity>
-          ) : null
-        }
-      />
-      <FormTextField
-        label="Şifre"
-        placeholder="Lütfen şifrenizi giriniz"
-        value={fields.password}
-        onChangeText={onChangePassword}
-        secureTextEntry={!passwordShown}
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
-        editable={!busy}
-        testID="sign-in-password"
-        accessory={
-          <TouchableOpacity
-            hitSlop={HIT_SLOP}
-            onPress={() => setPasswordShown((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? 'Şifreyi gizle' : 'Şifreyi göster'}
-            testID="sign-in-password-toggle"
-          >
-            {passwordShown ? <EyeOffIcon /> : <EyeIcon />}
-          </TouchableOpacity>
-        }
-      />
-      <TouchableOpacity
-        style={styles.forgot}
-        onPress={onNavigateResetPassword}
-        disabled={busy}
-        accessibilityRole="button"
-        testID="sign-in-forgot"
-      >
-        <Text style={accountStyles.link} allowFontScaling={false}>
-          Şifremi Unuttum
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={accountStyles.mainButton}
-        activeOpacity={0.8}
-        onPress={onSignIn}
-        disabled={busy}
-        accessibilityRole="button"
-        aria-disabled={busy}
-        aria-busy={busy}
-        testID="sign-in-submit"
-      >
-        <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
+        <TouchableOpacity
+          style={styles.back}
+          hitSlop={HIT_SLOP}
+          onPress={onGoBack}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          testID="sign-in-back"
+        >
+          <BackArrowIcon width={24} height={24} />
+        </TouchableOpacity>
+        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
           Giriş Yap
         </Text>
-        <ButtonPreloader show={busy} borderRadius={12} />
-      </TouchableOpacity>
-      <View style={styles.signUpLine}>
-        <Text style={accountStyles.lineText} allowFontScaling={false}>
-          Henüz üyeliğin yok mu?
-        </Text>
-        <TouchableOpacity onPress={onNavigateSignUp} disabled={busy} accessibilityRole="button" testID="sign-in-sign-up">
+        <FormTextField
+          label="E-posta"
+          placeholder="E-posta adresinizi giriniz"
+          value={fields.email}
+          onChangeText={onChangeEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          editable={!busy}
+          testID="sign-in-email"
+          accessory={
+            fields.email.length > 0 ? (
+              <TouchableOpacity
+                hitSlop={HIT_SLOP}
+                onPress={() => onChangeEmail('')}
+                disabled={busy}
+                accessibilityRole="button"
+                accessibilityLabel="E-postayı temizle"
+                testID="sign-in-email-clear"
+              >
+                <ClearIcon />
+              </TouchableOpacity>
+            ) : null
+          }
+        />
+        <FormTextField
+          label="Şifre"
+          placeholder="Lütfen şifrenizi giriniz"
+          value={fields.password}
+          onChangeText={onChangePassword}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
+          editable={!busy}
+          testID="sign-in-password"
+          accessory={
+            <TouchableOpacity
+              hitSlop={HIT_SLOP}
+              onPress={() => setPasswordShown((shown) => !shown)}
+              accessibilityRole="button"
+              accessibilityLabel={passwordShown ? 'Şifreyi gizle' : 'Şifreyi göster'}
+              testID="sign-in-password-toggle"
+            >
+              {passwordShown ? <EyeOffIcon /> : <EyeIcon />}
+            </TouchableOpacity>
+          }
+        />
+        <TouchableOpacity
+          style={styles.forgot}
+          onPress={onNavigateResetPassword}
+          disabled={busy}
+          accessibilityRole="button"
+          testID="sign-in-forgot"
+        >
           <Text style={accountStyles.link} allowFontScaling={false}>
-            Hesap Oluştur
+            Şifremi Unuttum
           </Text>
         </TouchableOpacity>
-      </View>
+        <TouchableOpacity
+          style={accountStyles.mainButton}
+          activeOpacity={0.8}
+          onPress={onSignIn}
+          disabled={busy}
+          accessibilityRole="button"
+          aria-disabled={busy}
+          aria-busy={busy}
+          testID="sign-in-submit"
+        >
+          <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
+            Giriş Yap
+          </Text>
+          <ButtonPreloader show={busy} borderRadius={12} />
+        </TouchableOpacity>
+        <View style={styles.signUpLine}>
+          <Text style={accountStyles.lineText} allowFontScaling={false}>
+            Henüz üyeliğin yok mu?
+          </Text>
+          <TouchableOpacity onPress={onNavigateSignUp} disabled={busy} accessibilityRole="button" testID="sign-in-sign-up">
+            <Text style={accountStyles.link} allowFontScaling={false}>
+              Hesap Oluştur
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
     </DismissKeyboardView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F7FAFE', paddingHorizontal: 24 },
+  container: { flex: 1, backgroundColor: '#F7FAFE' },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
   back: { alignSelf: 'flex-start', marginBottom: 24 },
   title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: '#233558', marginBottom: 28 },
   forgot: { alignSelf: 'flex-end', marginBottom: 28 },
