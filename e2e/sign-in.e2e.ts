@@ -92,6 +92,15 @@ test.describe('the sign-in road', () => {
     await expect(signedInStack(page)).toBeVisible();
   });
 
+  test('the browser\'s back button after signing in keeps the address in step with the home tab', async ({ page, double }) => {
+    await signIn(page, double);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(signedInStack(page)).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  });
+
   test('an address opened with a password keeps it neither in the bar nor in the form', async ({ page }) => {
     await page.goto('/sign-in?userName=ayse.yilmaz%40kalemora.test&password=Gizli12345');
     await expect(page.getByTestId('sign-in-email')).toHaveValue('ayse.yilmaz@kalemora.test');

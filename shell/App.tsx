@@ -12,7 +12,7 @@ import { TimeSpan } from './constants/timeSpan';
 import { CheckIsPortrait } from './device/deviceFacts';
 import { AppManager } from './managers/AppManager';
 import { NotificationManager } from './managers/NotificationManager';
-import { linking, openInitialAddress } from './navigation/linking';
+import { keepAddressInStep, linking, openInitialAddress } from './navigation/linking';
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStackScreen';
@@ -138,6 +138,7 @@ function AppView() {
   useEffect(() => {
     if (!lockSplash && navigationReady) openInitialAddress(navigationRef);
   }, [lockSplash, navigationReady]);
+  useEffect(() => (navigationReady ? keepAddressInStep(navigationRef) : undefined), [navigationReady]);
 
   // Neither is awaited: a slow update check must not hold back push set-up, nor the start.
   useEffect(() => {

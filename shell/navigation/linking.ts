@@ -132,3 +132,23 @@ export function openInitialAddress(ref: NavigationContainerRefWithCurrent<RootSt
   if (!state || !root || !ref.getRootState()?.routeNames?.includes(root)) return;
   ref.resetRoot(state);
 }
+
+/**
+ * The browser's history keeps the sign-in stack's entries after a sign-in (and
+ * the signed-in stack's after a sign-out), though only one stack is there to
+ * show. Going back to such an entry changes nothing on the screen, so its
+ * address is put back in step with what is shown. Returns the clean-up.
+ */
+export function keepAddressInStep(ref: NavigationContainerRefWithCurrent<RootStackParamList>): () => void {
+  const config = linking?.config;
+  if (typeof window === 'undefined' || !window.history || !config) return () => undefined;
+  const onPopState = () => {
+    const address = `${window.location.pathname}${window.location.search}`;
+    const root = getStateFromPath(address, config)?.routes[0]?.name;
+    const shown = ref.isReady() ? ref.getRootState() : undefined;
+    if (!root || !shown || shown.routeNames.includes(root)) return;
+    window.history.replaceState(window.history.state, '', getPathFromState(forAddress(shown), config));
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}
