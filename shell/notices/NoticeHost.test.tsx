@@ -19,7 +19,8 @@ async function renderHost() {
   const host = createRef<NoticeHostHandle>();
   const view = await render(<NoticeHost ref={host} />);
   const show = (message: string, onHide: () => void) => act(async () => host.current?.showMessage(notice(message, onHide)));
-  return { view, show };
+  const hide = () => act(async () => host.current?.hideMessage());
+  return { view, show, hide };
 }
 
 describe('NoticeHost', () => {
@@ -57,6 +58,32 @@ describe('NoticeHost', () => {
     await fireEvent.press(screen.getByTestId('notice-title'));
     await advance(20_000);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (ui: Awaited<ReturnType<typeof renderHost>>) => Promise<void>]>([
+    ['a hide with nothing shown', ({ hide }) => hide()],
+    [
+      'the hide of the notice before',
+      async ({ show, hide }) => {
+        await show('Uyarı', jest.fn());
+        await advance(1_000);
+        await hide();
+      },
+    ],
+    [
+      'a tap on the notice before',
+      async ({ show }) => {
+        await show('Uyarı', jest.fn());
+        await advance(1_000);
+        await fireEvent.press(screen.getByTestId('notice-title'));
+      },
+    ],
+  ])('shows a notice that comes right after %s', async (_case, before) => {
+    const ui = await renderHost();
+    await before(ui);
+    await ui.show('Hata (PROFILE)', jest.fn());
+    await advance(1_000);
+    expect(screen.getByTestId('notice-title')).toHaveTextContent('Hata (PROFILE)');
   });
 
   it.each([

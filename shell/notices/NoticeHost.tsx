@@ -59,7 +59,17 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
           color: '#FFFFFF',
           icon: 'auto',
           autoHide: false,
-          onPress: notice.onPress,
+          // A tap hides the notice through the host, so its slide-out is known too.
+          hideOnPress: false,
+          onPress: () => {
+            clearTimeout(hideTimer.current);
+            slideOut();
+            notice.onPress?.();
+          },
+          onLongPress: () => {
+            clearTimeout(hideTimer.current);
+            slideOut();
+          },
           onHide: () => {
             clearTimeout(hideTimer.current);
             shown.current = false;
