@@ -168,6 +168,27 @@ describe('a failure of a query that asks again on focus', () => {
   });
 });
 
+describe('a caller that builds its options at each draw', () => {
+  it('an inline onError starts no fetch of its own', async () => {
+    const fetcher = jest.fn(async () => 1);
+    let draws = 0;
+    function List() {
+      draws += 1;
+      const { data } = bindQueryProvider(['inline'], fetcher, {
+        refetchOnWindowFocus: 'always',
+        enabled: true,
+        staleTime: Infinity,
+        onError: (error) => ExceptionManager.log(error),
+      });
+      return <Text>{`değer ${data ?? '-'} ${draws}`}</Text>;
+    }
+    await renderScreens(List);
+    expect(await screen.findByText(/değer 1/)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('bindProvider', () => {
   it('gives the same controller across drawings until the sign-in changes, then one on the new client', async () => {
     configureClient(null);

@@ -7,7 +7,7 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ExceptionManager } from '../managers/ExceptionManager';
 import { isTruthy } from '../utils/utils';
 import { useQueryCallbacks, type QueryCallbacks } from './queryCallbacks';
@@ -26,6 +26,15 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 const focusFailureHandler = (onError: ((error: unknown) => void) | undefined) =>
   onError === ExceptionManager.errorHandler ? ExceptionManager.httpErrorHandler : ExceptionManager.errorHandler;
 
+/** The caller's latest `onError`, read when a focus fetch fails: an inline handler must not start fetches. */
+function useLatestOnError(onError: ((error: unknown) => void) | undefined) {
+  const latest = useRef(onError);
+  useEffect(() => {
+    latest.current = onError;
+  });
+  return latest;
+}
+
 function useQueryProvider<T, S = T>(
   queryKey: QueryKey,
   fetcher: (context: QueryFunctionContext<QueryKey>) => Promise<T>,
@@ -34,6 +43,7 @@ function useQueryProvider<T, S = T>(
   const { onSuccess, onError, onSettled, ...queryOptions } = options ?? {};
   const query = useQuery<T, unknown, S, QueryKey>({ ...queryOptions, queryKey, queryFn: fetcher });
   useQueryCallbacks(query, { onSuccess, onError, onSettled });
+  const latestOnError = useLatestOnError(onError);
 
   const { focused, gains } = useScreenFocus();
   const { enabled, refetchOnWindowFocus, refetchOnMount } = queryOptions;
@@ -42,8 +52,10 @@ function useQueryProvider<T, S = T>(
   useEffect(() => {
     if (!focused || !asks) return;
     // Joins the fetch already in flight (the first display's own) instead of cancelling it.
-    refetch({ cancelRefetch: false, throwOnError: true }).catch(focusFailureHandler(onError));
-  }, [focused, gains, asks, refetch, onError]);
+    refetch({ cancelRefetch: false, throwOnError: true }).catch((error: unknown) =>
+      focusFailureHandler(latestOnError.current)(error),
+    );
+  }, [focused, gains, asks, refetch, latestOnError]);
   return query;
 }
 
@@ -65,6 +77,7 @@ function useInfiniteQueryProvider<T, P = unknown>(
     queryFn: fetchPage,
   });
   useQueryCallbacks(query, { onSuccess, onError, onSettled });
+  const latestOnError = useLatestOnError(onError);
 
   const { focused, gains } = useScreenFocus();
   const { enabled, refetchOnWindowFocus, refetchOnMount } = queryOptions;
@@ -74,10 +87,12 @@ function useInfiniteQueryProvider<T, P = unknown>(
   const { refetch } = query;
   useEffect(() => {
     if (!focused || !asks) return;
-    refetch({ cancelRefetch: false, throwOnError: true }).catch(focusFailureHandler(onError));
+    refetch({ cancelRefetch: false, throwOnError: true }).catch((error: unknown) =>
+      focusFailureHandler(latestOnError.current)(error),
+    );
     // Staleness is read when focus is gained, not watched: data going stale while shown fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, gains, enabled, refetchOnWindowFocus, refetchOnMount, refetch, onError]);
+  }, [focused, gains, enabled, refetchOnWindowFocus, refetchOnMount, refetch, latestOnError]);
   return query;
 }
 
