@@ -48,6 +48,29 @@ describe('a screen fetched when first shown', () => {
     expect(screen.getByText('ekran')).toBeOnTheScreen();
   });
 
+  it('a copy that retries later does not load the screen again under one already drawn', async () => {
+    const module = jest.fn<Promise<ScreenModule>, []>().mockRejectedValueOnce(loadFailure()).mockResolvedValue(loaded);
+    const Screen = lazyScreen(module)();
+    const view = await render(<Screen {...{ greeting: 'bir' }} />);
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(1_000));
+    // A second copy of the route comes while the first still waits: it meets the same failure.
+    await view.rerender(
+      <>
+        <Screen {...{ greeting: 'bir' }} />
+        <Screen {...{ greeting: 'iki' }} />
+      </>,
+    );
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(SCREEN_LOAD_RETRY_MS - 1_000));
+    await act(async () => undefined);
+    expect(screen.getByText('bir')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await act(async () => undefined);
+    expect(screen.getByText('iki')).toBeOnTheScreen();
+    expect(module).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a failure of the screen itself through', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = () => {

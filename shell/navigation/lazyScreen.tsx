@@ -30,8 +30,9 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> 
     return { failure };
   }
 
-  componentDidUpdate(): void {
-    if (this.state.failure === undefined || this.timer !== undefined) return;
+  // Also when the failure comes at the first draw, which no update follows.
+  componentDidCatch(failure: unknown): void {
+    if (!isScreenLoadFailure(failure) || this.timer !== undefined) return;
     this.timer = setTimeout(this.tryAgain, SCREEN_LOAD_RETRY_MS);
     globalThis.addEventListener?.('online', this.tryAgain);
   }
@@ -63,9 +64,20 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> 
 /** A screen fetched when its route is first shown, waiting with a spinner and trying again when the fetch fails. */
 export function lazyScreen(module: () => Promise<ScreenModule>): () => ComponentType<object> {
   // React keeps a failed lazy component failed; a new one asks the loader again.
-  let Screen = lazy(module);
+  let failed: unknown;
+  const attempt = () => {
+    const Attempt = lazy(() =>
+      module().catch((error: unknown) => {
+        failed = Attempt;
+        throw error;
+      }),
+    );
+    return Attempt;
+  };
+  let Screen = attempt();
   const retry = () => {
-    Screen = lazy(module);
+    // Only a failed one: another waiting copy of the route may have loaded it again already.
+    if (failed === Screen) Screen = attempt();
   };
   function LazyScreen(props: object) {
     return (
