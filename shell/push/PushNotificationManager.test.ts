@@ -11,7 +11,7 @@ import { setAuthentication } from '../state/mainReducer';
 import { store } from '../state/store';
 import { addressWithoutQuery, isWebAddress } from './launchUrl';
 import { initializeNotification, PushNotificationManager } from './PushNotificationManager';
-import { SUBSCRIBED_TOPICS_KEY } from './topics';
+import { SUBSCRIBED_TOPICS_KEY, SUBSCRIPTION_WAIT_MS } from './topics';
 
 // Error reporting runs on its library with a made-up address; an event
 // processor of the library keeps each report and drops it, so nothing is sent.
@@ -201,6 +201,21 @@ describe('topics', () => {
       pushStandInControl.delaySubscriptions(0);
     }
   });
+
+  it('a subscription that never answers holds up a sign-out no longer than the wait', async () => {
+    pushStandInControl.delaySubscriptions(Number.POSITIVE_INFINITY);
+    try {
+      void PushNotificationManager.subscribeTopicFromData({ branch: 'Coğrafya', stage: 'Lise' });
+      store.dispatch(setAuthentication(null));
+      await new Promise((resolve) => setTimeout(resolve, SUBSCRIPTION_WAIT_MS + 200));
+      await settleAll();
+      const left = platformCalls('push').filter((call) => call.operation === 'unsubscribeFromTopic');
+      expect(left.map((call) => call.args[0])).toEqual(expect.arrayContaining(['cografya', 'lise']));
+      expect(await stored()).toEqual([]);
+    } finally {
+      pushStandInControl.delaySubscriptions(0);
+    }
+  }, SUBSCRIPTION_WAIT_MS + 5_000);
 
   it('keeps a topic that could not be left and leaves it at the next chance', async () => {
     await PushNotificationManager.subscribeTopicFromData({ branch: 'Türkçe', stage: 'Ortaokul' });

@@ -1,3 +1,4 @@
+import { TimeSpan } from '../constants/timeSpan';
 import { ExceptionManager } from '../managers/ExceptionManager';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushClient } from '../platform/push';
@@ -11,6 +12,8 @@ import { jsonTryStringify, normalizeTopicKey, stringToArray } from '../utils/uti
  * would go on receiving the previous one's messages.
  */
 export const SUBSCRIBED_TOPICS_KEY = '@subscribedPushTopics';
+/** The longest a change of topics waits for the service's answer to its subscriptions. */
+export const SUBSCRIPTION_WAIT_MS = TimeSpan.seconds.five;
 
 export interface TopicSource {
   branch?: unknown;
@@ -78,8 +81,12 @@ export function subscribeTopicsOf(teacher: TopicSource | null | undefined): Prom
     const stale = before.filter((topic) => !topics.includes(topic));
     remember([...topics, ...stale]);
     // Waited for within the turn, so a sign-out queued behind it leaves the
-    // topics only once they are held, not before a slow subscription lands.
-    await Promise.allSettled(topics.map((topic) => pushClient.subscribeToTopic(topic)));
+    // topics only once they are held, not before a slow subscription lands;
+    // but never for long, as one that never answers must not hold the turns up.
+    await Promise.race([
+      Promise.allSettled(topics.map((topic) => pushClient.subscribeToTopic(topic))),
+      new Promise((resolve) => setTimeout(resolve, SUBSCRIPTION_WAIT_MS)),
+    ]);
     const kept = await leave(stale);
     remember([...topics, ...kept]);
   });

@@ -39,6 +39,8 @@ export const pushStandIn: PushClient = {
   },
   async subscribeToTopic(topic) {
     recordPlatformCall('push', 'subscribeToTopic', topic);
+    // Infinity: a service that never answers.
+    if (subscriptionDelayMs === Number.POSITIVE_INFINITY) await new Promise<never>(() => undefined);
     if (subscriptionDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, subscriptionDelayMs));
     if (failingTopics.has(topic)) throw new Error('topic subscription failed');
     topics.add(topic);
