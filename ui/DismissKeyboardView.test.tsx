@@ -61,7 +61,8 @@ describe('DismissKeyboardView', () => {
         <TextInput testID="field" onFocus={onFocus} />
       </DismissKeyboardView>,
     );
-    // A tap and typing, as a teacher does; the field keeps the touch for itself.
+    // On a phone the field keeps the touch for itself (the browser, where a click
+    // bubbles up to the wrapper, is covered by the sign-in browser tests).
     await userEvent.setup().type(screen.getByTestId('field'), 'abc');
     expect(onFocus).toHaveBeenCalled();
     expect(Keyboard.dismiss).not.toHaveBeenCalled();
