@@ -95,7 +95,13 @@ test.describe('the kit on a plain screen', () => {
     await expect(page.getByTestId('kit-picked')).toHaveText('word');
     await expect(page.getByTestId('kit-menu')).toHaveCount(0);
 
+    // The rows' box and "Vazgeç": the width less 10 on each side, at most 400, after a rotation too.
     await page.getByTestId('kit-open-menu').click();
+    const cancel = page.getByTestId('kit-menu-cancel');
+    await expect(cancel).toBeInViewport();
+    expect((await cancel.boundingBox())?.width).toBe(370);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await cancel.boundingBox())?.width).toBe(400);
     await page.getByRole('button', { name: 'Vazgeç Butonu' }).click();
     await expect(page.getByTestId('kit-menu')).toHaveCount(0);
     await expect(page.getByTestId('kit-picked')).toHaveText('word');

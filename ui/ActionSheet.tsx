@@ -115,7 +115,8 @@ export const ActionSheet = memo(function ActionSheet({
   );
 });
 
-const boxWidth = IS_TABLET ? 350 : Dimensions.get('window').width - 20;
+// Phones: the panel's width less 10 on each side, up to 400, following rotations.
+const boxWidth = IS_TABLET ? { width: 350 } : { width: '100%' as const, maxWidth: 400 };
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, elevation: 9999 },
@@ -126,11 +127,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
+    paddingHorizontal: 10,
     paddingBottom: IS_SWIPE_BAR ? 25 : 15,
   },
   box: {
-    width: boxWidth,
-    maxWidth: 400,
+    ...boxWidth,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: MainBackgroundColor('light'),
@@ -144,8 +145,7 @@ const styles = StyleSheet.create({
     }),
   },
   cancel: {
-    width: boxWidth,
-    maxWidth: 400,
+    ...boxWidth,
     borderRadius: 10,
     marginTop: 5,
     paddingVertical: 14,
