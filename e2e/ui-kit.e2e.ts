@@ -17,6 +17,18 @@ test.describe('the picker inside a full-screen modal screen', () => {
     const heading = form.getByTestId('kit-city-heading');
     await expect(heading).not.toBeInViewport();
 
+    // The closed sheet is out of the keyboard's reach: Tab never lands in it.
+    await page.mouse.click(200, 700);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      const inClosedSheet = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="kit-city-list"]') !== null ||
+          document.activeElement?.getAttribute('aria-label') === 'Bottom sheet backdrop',
+      );
+      expect(inClosedSheet).toBe(false);
+    }
+    await expect(heading).not.toBeInViewport();
+
     await page.getByTestId('kit-city').click();
     // Drawn by the screen's own portal host, so the sheet is part of the screen.
     await expect(heading).toBeInViewport();

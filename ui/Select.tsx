@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -71,6 +72,9 @@ export interface SelectHandle {
 export const NO_DATA_TEXT = 'Veri bulunamadı';
 const SCROLL_FROM_POSITION = 6;
 
+/** The browser's `inert`: nothing inside takes focus or clicks. A phone reaches no closed sheet anyway. */
+const outOfReach = (closed: boolean): object => (Platform.OS === 'web' && closed ? { inert: true } : {});
+
 export function selectSnapPoints(count: number): { snapPoints: string[]; openingIndex: number } {
   if (count > 6) return { snapPoints: ['50%', '90%'], openingIndex: 1 };
   if (count > 3) return { snapPoints: ['50%'], openingIndex: 0 };
@@ -116,6 +120,10 @@ function SelectInner<T extends SelectItem>(
   const [seenValue, setSeenValue] = useState(value);
   const [seenList, setSeenList] = useState(list);
   const [seenDefaultText, setSeenDefaultText] = useState(defaultText);
+  // The in-screen sheet stays mounted while closed; in the browser its rows and
+  // backdrop would still take the keyboard's focus (and a focused row scrolls
+  // the closed sheet into view), so they are taken out of reach until it opens.
+  const [sheetOpen, setSheetOpen] = useState(false);
   if (seenValue !== value) {
     setSeenValue(value);
     if (isNullOrEmptyOrUndefined(value)) setChoice(null);
@@ -166,6 +174,7 @@ function SelectInner<T extends SelectItem>(
   const onChange = useCallback(
     (index: number) => {
       if (index < 0) {
+        setSheetOpen(false);
         onCancel?.();
         closed.current = true;
       } else if (closed.current) {
@@ -178,6 +187,7 @@ function SelectInner<T extends SelectItem>(
 
   const open = () => {
     if (inert) return;
+    setSheetOpen(true);
     if (portalHostName) sheetRef.current?.snapToIndex(openingIndex);
     else modalRef.current?.present();
   };
@@ -285,8 +295,15 @@ function SelectInner<T extends SelectItem>(
       </TouchableOpacity>
       {portalHostName ? (
         <BottomSheetPortal portalHostName={portalHostName}>
-          <BottomSheet ref={sheetRef} index={-1} {...sheetProps}>
-            {content}
+          <BottomSheet
+            ref={sheetRef}
+            index={-1}
+            {...sheetProps}
+            backdropComponent={sheetOpen ? renderClosingBackDrop : undefined}
+          >
+            <View style={styles.sheetContent} {...outOfReach(!sheetOpen)}>
+              {content}
+            </View>
           </BottomSheet>
         </BottomSheetPortal>
       ) : (
@@ -308,6 +325,7 @@ export const Select = memo(forwardRef(SelectInner)) as <T extends SelectItem = S
 ) => ReturnType<typeof SelectInner>;
 
 const styles = StyleSheet.create({
+  sheetContent: { flex: 1 },
   button: {
     height: 48,
     borderRadius: 10,
