@@ -63,12 +63,11 @@ export function installTokenPorts(installed: TokenPorts): void {
 
 /** Whole minutes from now until the token's `exp`, cut toward zero; NaN when there is no readable `exp`. */
 export function minutesLeft(accessToken: string | null | undefined, now = Date.now()): number {
-  const exp = readClaims(accessToken)?.exp;
-  if (typeof exp !== 'number' || !Number.isFinite(exp)) return Number.NaN;
-  return Math.trunc((exp * 1000 - now) / 60000);
+  return Math.trunc(secondsLeft(accessToken, now) / 60);
 }
 
-function secondsLeft(accessToken: string, now = Date.now()): number {
+/** Seconds from now until the token's `exp`; NaN when there is no readable `exp`. */
+function secondsLeft(accessToken: string | null | undefined, now = Date.now()): number {
   const exp = readClaims(accessToken)?.exp;
   return typeof exp === 'number' && Number.isFinite(exp) ? exp - now / 1000 : Number.NaN;
 }

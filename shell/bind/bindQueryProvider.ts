@@ -7,7 +7,7 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ExceptionManager } from '../managers/ExceptionManager';
 import { isTruthy } from '../utils/utils';
 import { useQueryCallbacks, type QueryCallbacks } from './queryCallbacks';
@@ -19,20 +19,20 @@ export type QueryProviderOptions<T, S = T> = Omit<UseQueryOptions<T, unknown, S,
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
 
 /**
- * A focus fetch's failure is also the query's failure, which reaches the
- * caller's `onError`; when that is `errorHandler` already, a second call would
- * show the notice twice (and sign out twice on "Unauthorized").
+ * Where a focus fetch's failure goes. It is also the query's failure, which
+ * reaches the caller's `onError`; when that is `errorHandler` already, a second
+ * call would show the notice twice (and sign out twice on "Unauthorized"). The
+ * caller's latest `onError` is read at the failure, so the handler keeps its
+ * identity and an inline `onError` starts no fetches.
  */
-const focusFailureHandler = (onError: ((error: unknown) => void) | undefined) =>
-  onError === ExceptionManager.errorHandler ? ExceptionManager.httpErrorHandler : ExceptionManager.errorHandler;
-
-/** The caller's latest `onError`, read when a focus fetch fails: an inline handler must not start fetches. */
-function useLatestOnError(onError: ((error: unknown) => void) | undefined) {
+function useFocusFailureHandler(onError: ((error: unknown) => void) | undefined) {
   const latest = useRef(onError);
   useEffect(() => {
     latest.current = onError;
   });
-  return latest;
+  return useCallback((error: unknown) => {
+    if (latest.current !== ExceptionManager.errorHandler) ExceptionManager.errorHandler(error);
+  }, []);
 }
 
 function useQueryProvider<T, S = T>(
@@ -43,7 +43,7 @@ function useQueryProvider<T, S = T>(
   const { onSuccess, onError, onSettled, ...queryOptions } = options ?? {};
   const query = useQuery<T, unknown, S, QueryKey>({ ...queryOptions, queryKey, queryFn: fetcher });
   useQueryCallbacks(query, { onSuccess, onError, onSettled });
-  const latestOnError = useLatestOnError(onError);
+  const onFocusFailure = useFocusFailureHandler(onError);
 
   const { focused, gains } = useScreenFocus();
   const { enabled, refetchOnWindowFocus, refetchOnMount } = queryOptions;
@@ -52,10 +52,8 @@ function useQueryProvider<T, S = T>(
   useEffect(() => {
     if (!focused || !asks) return;
     // Joins the fetch already in flight (the first display's own) instead of cancelling it.
-    refetch({ cancelRefetch: false, throwOnError: true }).catch((error: unknown) =>
-      focusFailureHandler(latestOnError.current)(error),
-    );
-  }, [focused, gains, asks, refetch, latestOnError]);
+    refetch({ cancelRefetch: false, throwOnError: true }).catch(onFocusFailure);
+  }, [focused, gains, asks, refetch, onFocusFailure]);
   return query;
 }
 
@@ -77,7 +75,7 @@ function useInfiniteQueryProvider<T, P = unknown>(
     queryFn: fetchPage,
   });
   useQueryCallbacks(query, { onSuccess, onError, onSettled });
-  const latestOnError = useLatestOnError(onError);
+  const onFocusFailure = useFocusFailureHandler(onError);
 
   const { focused, gains } = useScreenFocus();
   const { enabled, refetchOnWindowFocus, refetchOnMount } = queryOptions;
@@ -87,12 +85,10 @@ function useInfiniteQueryProvider<T, P = unknown>(
   const { refetch } = query;
   useEffect(() => {
     if (!focused || !asks) return;
-    refetch({ cancelRefetch: false, throwOnError: true }).catch((error: unknown) =>
-      focusFailureHandler(latestOnError.current)(error),
-    );
+    refetch({ cancelRefetch: false, throwOnError: true }).catch(onFocusFailure);
     // Staleness is read when focus is gained, not watched: data going stale while shown fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, gains, enabled, refetchOnWindowFocus, refetchOnMount, refetch, latestOnError]);
+  }, [focused, gains, enabled, refetchOnWindowFocus, refetchOnMount, refetch, onFocusFailure]);
   return query;
 }
 

@@ -28,16 +28,14 @@ type Params = Record<string, unknown> | undefined;
  * "[object Object]" and come back as that text on a reload.
  */
 const addressParams = (params: Params): Params =>
-  params &&
-  Object.fromEntries(
-    Object.entries(params).filter(
-      ([key, value]) => !SECRET_PARAMS.has(key) && (value === null || typeof value !== 'object'),
-    ),
-  );
+  keepParams(params, (key, value) => !SECRET_PARAMS.has(key) && (value === null || typeof value !== 'object'));
 
 /** What an address opened directly may hand a screen: no secret. */
-const withoutSecretParams = (params: Params): Params =>
-  params && Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_PARAMS.has(key)));
+const withoutSecretParams = (params: Params): Params => keepParams(params, (key) => !SECRET_PARAMS.has(key));
+
+function keepParams(params: Params, keep: (key: string, value: unknown) => boolean): Params {
+  return params && Object.fromEntries(Object.entries(params).filter(([key, value]) => keep(key, value)));
+}
 
 function mapRoutes(state: NavigationStateLike, change: (route: RouteLike) => RouteLike): NavigationStateLike {
   const routes = state.routes as readonly RouteLike[];
@@ -128,9 +126,13 @@ export function openInitialAddress(ref: NavigationContainerRefWithCurrent<RootSt
   const config = linking?.config;
   if (!ref.isReady() || initialPath === '/' || !config) return;
   const state = fromAddress(getStateFromPath(initialPath, config));
-  const root = state?.routes[0]?.name;
-  if (!state || !root || !ref.getRootState()?.routeNames?.includes(root)) return;
-  ref.resetRoot(state);
+  if (state && isShownRoot(ref, state)) ref.resetRoot(state);
+}
+
+/** Whether the root route of an address's state is one the root navigator holds now (only one stack is). */
+function isShownRoot(ref: NavigationContainerRefWithCurrent<RootStackParamList>, state: NavigationStateLike): boolean {
+  const root = state.routes[0]?.name;
+  return root !== undefined && (ref.getRootState()?.routeNames?.includes(root) ?? false);
 }
 
 /**
@@ -143,10 +145,9 @@ export function keepAddressInStep(ref: NavigationContainerRefWithCurrent<RootSta
   const config = linking?.config;
   if (typeof window === 'undefined' || !window.history || !config) return () => undefined;
   const onPopState = () => {
-    const address = `${window.location.pathname}${window.location.search}`;
-    const root = getStateFromPath(address, config)?.routes[0]?.name;
+    const popped = getStateFromPath(`${window.location.pathname}${window.location.search}`, config);
     const shown = ref.isReady() ? ref.getRootState() : undefined;
-    if (!root || !shown || shown.routeNames.includes(root)) return;
+    if (!popped?.routes[0] || !shown || isShownRoot(ref, popped)) return;
     window.history.replaceState(window.history.state, '', getPathFromState(forAddress(shown), config));
   };
   window.addEventListener('popstate', onPopState);

@@ -38,6 +38,7 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
     [],
   );
   const slideOut = () => {
+    clearTimeout(hideTimer.current);
     slidingOutUntil.current = Date.now() + SLIDE_IN_MS + SLIDE_MARGIN_MS;
     flash.current?.hideMessage();
   };
@@ -62,14 +63,10 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
           // A tap hides the notice through the host, so its slide-out is known too.
           hideOnPress: false,
           onPress: () => {
-            clearTimeout(hideTimer.current);
             slideOut();
             notice.onPress?.();
           },
-          onLongPress: () => {
-            clearTimeout(hideTimer.current);
-            slideOut();
-          },
+          onLongPress: slideOut,
           onHide: () => {
             clearTimeout(hideTimer.current);
             shown.current = false;

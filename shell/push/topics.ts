@@ -83,10 +83,14 @@ export function subscribeTopicsOf(teacher: TopicSource | null | undefined): Prom
     // Waited for within the turn, so a sign-out queued behind it leaves the
     // topics only once they are held, not before a slow subscription lands;
     // but never for long, as one that never answers must not hold the turns up.
+    let waited: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
       Promise.allSettled(topics.map((topic) => pushClient.subscribeToTopic(topic))),
-      new Promise((resolve) => setTimeout(resolve, SUBSCRIPTION_WAIT_MS)),
+      new Promise((resolve) => {
+        waited = setTimeout(resolve, SUBSCRIPTION_WAIT_MS);
+      }),
     ]);
+    clearTimeout(waited);
     const kept = await leave(stale);
     remember([...topics, ...kept]);
   });
