@@ -1,8 +1,9 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startDouble, type RunningDouble } from '../backend-double/server';
 import type { StreamScript } from '../backend-double/seed';
 import { SERVICE_PATH } from './configuration';
+import { SSE_EVENT_LIMIT, SSE_LINE_LIMIT } from './sse';
 import { StreamInterruptedError, StreamManager, StreamManagerStatus, type StreamEndReason } from './StreamManager';
 
 let double: RunningDouble;
@@ -13,10 +14,19 @@ beforeAll(async () => {
   const now = Math.floor(Date.now() / 1000);
   token = double.signer.sign({ sub: '1001', iat: now, exp: now + 3600, typ: 'access' });
 });
-let stalled: Server | undefined;
+// Servers of our own, for answers the double cannot script: a body that never ends.
+const servers: Server[] = [];
+async function serve(handler: RequestListener): Promise<string> {
+  const server = createServer(handler);
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/chat-bots/prompt/stream`;
+}
 afterAll(async () => {
-  stalled?.closeAllConnections();
-  if (stalled) await new Promise((resolve) => stalled!.close(resolve));
+  for (const server of servers) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
   await double.close();
 });
 beforeEach(() => double.loadScenario('default'));
@@ -38,13 +48,17 @@ interface Run {
 }
 
 /** Runs one prompt and waits until the final call, a reported end, or a quiet spell. */
-async function run(script: StreamScript | undefined, options: { silenceLimitMs?: number; accessToken?: string; path?: string } = {}): Promise<Run> {
+async function run(
+  script: StreamScript | undefined,
+  options: { silenceLimitMs?: number; totalLimitMs?: number; accessToken?: string; path?: string; url?: string } = {},
+): Promise<Run> {
   if (script) double.state().streamScript = script;
   const result: Run = { calls: [], timeline: [] };
   const manager = new StreamManager({
-    url: streamUrl(options.path),
+    url: options.url ?? streamUrl(options.path),
     accessToken: options.accessToken ?? token,
     silenceLimitMs: options.silenceLimitMs,
+    totalLimitMs: options.totalLimitMs,
   });
   await new Promise<void>((resolve, reject) => {
     let quiet = setTimeout(resolve, 1500);
@@ -142,16 +156,50 @@ describe('the answer stream against the double', () => {
     expect(timeline[0]).toBe('opened');
   });
 
-  it.each<[string, StreamScript, number | undefined, StreamEndReason, number]>([
-    ['a drop after opening', { kind: 'events', events: [event({ response: 'A' }), event(final)], dropAfter: 1, delayMs: 50 }, undefined, 'dropped', 1],
-    ['an end without the final event', { kind: 'events', events: [event({ response: 'A' }), event({ response: 'AB' })] }, undefined, 'ended', 2],
-    ['silence after opening', { kind: 'events', events: [event({ response: 'A' }), event(final)], delayMs: 1000 }, 200, 'silent', 1],
-  ])('%s is reported once, after the partials, and closes the stream', async (_name, script, silenceLimitMs, reason, partials) => {
-    const { calls, timeline, interrupted } = await run(script, { silenceLimitMs });
+  const partialA = `data: ${event({ response: 'A' })}\n\n`;
+  const finalEvent = `data: ${event(final)}\n\n`;
+
+  it.each<[string, StreamScript, { silenceLimitMs?: number; totalLimitMs?: number }, StreamEndReason, number]>([
+    ['a drop after opening', { kind: 'events', events: [event({ response: 'A' }), event(final)], dropAfter: 1, delayMs: 50 }, {}, 'dropped', 1],
+    ['an end without the final event', { kind: 'events', events: [event({ response: 'A' }), event({ response: 'AB' })] }, {}, 'ended', 2],
+    ['silence after opening', { kind: 'events', events: [event({ response: 'A' }), event(final)], delayMs: 1000 }, { silenceLimitMs: 200 }, 'silent', 1],
+    ['an answer slower than the total limit', { kind: 'events', events: [event({ response: 'A' }), event(final)], delayMs: 1000 }, { totalLimitMs: 300 }, 'overtime', 1],
+    ['a line over the limit', { kind: 'raw', body: `${partialA}data: "${'x'.repeat(SSE_LINE_LIMIT)}"\n\n${finalEvent}` }, {}, 'oversized', 1],
+    [
+      'data lines over the event limit without a blank line',
+      { kind: 'raw', body: `${partialA}${`data: ${'x'.repeat(1023)}\n`.repeat(SSE_EVENT_LIMIT / 1024 + 1)}\n${finalEvent}` },
+      {},
+      'oversized',
+      1,
+    ],
+  ])('%s is reported once, after the partials, and closes the stream', async (_name, script, limits, reason, partials) => {
+    const { calls, timeline, interrupted } = await run(script, limits);
     expect(interrupted).toBe(reason);
     expect(calls).toHaveLength(partials);
     expect(timeline.filter((entry) => entry.startsWith('interrupted'))).toHaveLength(1);
     expect(timeline.at(-1)).toBe(`interrupted:${reason}`);
+  });
+
+  // Bytes keep coming, so the stream never falls silent, yet no event ever completes.
+  it.each<[string, StreamEndReason, (index: number) => string]>([
+    ['one byte at a time of an event that never ends', 'overtime', (index) => (index === 0 ? partialA : 'x')],
+    ['a line that grows without end', 'oversized', (index) => (index === 0 ? `${partialA}data: ` : 'x'.repeat(64 * 1024))],
+  ])('%s is cut off and reported as %s', async (_name, reason, piece) => {
+    let gone!: () => void;
+    const closed = new Promise<void>((resolve) => (gone = resolve));
+    const url = await serve((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      let index = 0;
+      const timer = setInterval(() => res.write(piece(index++)), 20);
+      res.on('close', () => {
+        clearInterval(timer);
+        gone();
+      });
+    });
+    const { calls, timeline } = await run(undefined, { url, silenceLimitMs: 200, totalLimitMs: 600 });
+    expect(calls).toEqual([['A']]);
+    expect(timeline.at(-1)).toBe(`interrupted:${reason}`);
+    await closed;
   });
 
   it('reports nothing when its holder closes it mid-answer', async () => {
@@ -187,13 +235,11 @@ describe('the answer stream against the double', () => {
   });
 
   it('fails in time when an error status comes with a body that never ends', async () => {
-    stalled = createServer((_req, res) => {
+    const url = await serve((_req, res) => {
       res.writeHead(503, { 'Content-Type': 'application/json' });
       res.write('{"message":');
     });
-    await new Promise<void>((resolve) => stalled!.listen(0, '127.0.0.1', resolve));
-    const { port } = stalled.address() as AddressInfo;
-    const manager = new StreamManager({ url: `http://127.0.0.1:${port}/chat-bots/prompt/stream`, accessToken: token, silenceLimitMs: 200 });
+    const manager = new StreamManager({ url, accessToken: token, silenceLimitMs: 200 });
     await expect(manager.sendPrompt(prompt, () => undefined)).rejects.toThrow(/^Error in sendPrompt: Network response was not ok: HTTP 503$/);
   }, 2000);
 

@@ -7,6 +7,13 @@ export const StreamManagerStatus = Object.freeze({ DONE: 'DONE' } as const);
 export const STREAM_SILENCE_LIMIT_MS = 60000;
 
 /**
+ * How long reading one answer may take in all. A stream that keeps sending a
+ * byte now and then never falls silent, so without this it could hold the
+ * chat for ever. A long answer streams in two minutes or so; five leave room.
+ */
+export const STREAM_TOTAL_LIMIT_MS = 5 * 60 * 1000;
+
+/**
  * Partial call: the answer so far. Final call: "DONE", the conversation's id,
  * the stored turn's id and the whole answer.
  */
@@ -17,18 +24,20 @@ export type StreamCallback = (
   response?: string,
 ) => void;
 
-export type StreamEndReason = 'ended' | 'dropped' | 'silent';
+export type StreamEndReason = 'ended' | 'dropped' | 'silent' | 'oversized' | 'overtime';
+
+const END_MESSAGES: Readonly<Record<StreamEndReason, string>> = {
+  ended: 'The answer stream ended before its final event',
+  dropped: 'The answer stream broke off',
+  silent: 'The answer stream stayed silent too long',
+  oversized: 'The answer stream sent a line or an event too long to read',
+  overtime: 'The answer stream ran past its time limit',
+};
 
 /** A stream that opened but stopped before its final event. */
 export class StreamInterruptedError extends Error {
   constructor(readonly reason: StreamEndReason) {
-    super(
-      reason === 'silent'
-        ? 'The answer stream stayed silent too long'
-        : reason === 'dropped'
-          ? 'The answer stream broke off'
-          : 'The answer stream ended before its final event',
-    );
+    super(END_MESSAGES[reason]);
     this.name = 'StreamInterruptedError';
   }
 }
@@ -43,6 +52,8 @@ export interface StreamManagerOptions {
   accessToken: string;
   lineEndingCharacter?: string;
   silenceLimitMs?: number;
+  /** How long reading the answer may take in all, from its first read. */
+  totalLimitMs?: number;
   /** A fetch whose answers can be read as they arrive; the app's default otherwise. */
   fetch?: StreamFetch;
 }
@@ -85,13 +96,15 @@ export class StreamManager {
   readonly accessToken: string;
   readonly lineEndingCharacter: string;
   private readonly silenceLimitMs: number;
+  private readonly totalLimitMs: number;
   private readonly fetchImpl: StreamFetch | undefined;
 
-  constructor({ url, accessToken, lineEndingCharacter, silenceLimitMs, fetch }: StreamManagerOptions) {
+  constructor({ url, accessToken, lineEndingCharacter, silenceLimitMs, totalLimitMs, fetch }: StreamManagerOptions) {
     this.url = url;
     this.accessToken = accessToken;
     this.lineEndingCharacter = lineEndingCharacter ? lineEndingCharacter : '\n';
     this.silenceLimitMs = silenceLimitMs ?? STREAM_SILENCE_LIMIT_MS;
+    this.totalLimitMs = totalLimitMs ?? STREAM_TOTAL_LIMIT_MS;
     this.fetchImpl = fetch;
   }
 
@@ -161,10 +174,15 @@ export class StreamManager {
   ): Promise<void> {
     let finished = false;
     let silenceTimer: ReturnType<typeof setTimeout> | undefined;
+    let totalTimer: ReturnType<typeof setTimeout> | undefined;
+    const clearTimers = () => {
+      clearTimeout(silenceTimer);
+      clearTimeout(totalTimer);
+    };
     const stop = (reason: StreamEndReason | undefined) => {
       if (finished) return;
       finished = true;
-      clearTimeout(silenceTimer);
+      clearTimers();
       // A stream its holder closed did not break off: the holder knows why it ended.
       const interrupted = reason !== undefined && !source.closed;
       source.close();
@@ -174,7 +192,7 @@ export class StreamManager {
       clearTimeout(silenceTimer);
       silenceTimer = setTimeout(() => stop('silent'), this.silenceLimitMs);
     };
-    source.onClose(() => clearTimeout(silenceTimer));
+    source.onClose(clearTimers);
 
     const onEvent = (event: SseEvent) => {
       if (finished || event.type !== 'message') return;
@@ -191,7 +209,9 @@ export class StreamManager {
       callback(text('response'));
     };
 
-    const parser = new SseParser(onEvent, this.lineEndingCharacter);
+    // Over a limit the rest of the stream cannot be read in step with the
+    // server: it is closed, and nothing after the overflow is handed on.
+    const parser = new SseParser(onEvent, { lineEnding: this.lineEndingCharacter, onOverflow: () => stop('oversized') });
     const body = source.response.body;
     if (!body) {
       stop('ended');
@@ -200,6 +220,7 @@ export class StreamManager {
     const reader = body.getReader();
     const decoder = new TextDecoder();
     armSilence();
+    totalTimer = setTimeout(() => stop('overtime'), this.totalLimitMs);
     try {
       for (;;) {
         const { done, value } = await reader.read();
