@@ -1,3 +1,5 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { hashKey } from '@tanstack/react-query';
 import { startDouble, type Fault, type RunningDouble } from '../backend-double/server';
 // The one consumer of the failure record: the answers are read through the real handler.
@@ -9,8 +11,10 @@ import {
   ApiClient,
   ApiError,
   ControllerBase,
+  MAX_ANSWER_BYTES,
   NO_ANSWER_MESSAGE,
   timeoutMessage,
+  TOO_LARGE_MESSAGE,
   UNCONFIGURED_MESSAGE,
   type ApiResult,
 } from './ApiClient';
@@ -211,6 +215,11 @@ describe('answers', () => {
       { notice: { message: 'Oturum Süreniz Dolmuştur', description: 'Tekrar Giriş Yapmanız Gerekiyor.' } },
     ],
     ['a reset socket', { reset: true }, { notice: { message: 'Bağlantı Hatası', description: NO_ANSWER_MESSAGE } }],
+    [
+      'an error body past the size cap',
+      { status: 500, text: 'x'.repeat(MAX_ANSWER_BYTES + 1) },
+      { notice: { message: 'Uygulama Hatası', description: TOO_LARGE_MESSAGE } },
+    ],
     ['the time limit', { delayMs: 400 }, { notice: { message: 'Bağlantı Hatası', description: timeoutMessage(150) } }],
   ])('%s', async (_name, fault, outcome) => {
     apiClient.current!.timeout = 150;
@@ -250,6 +259,158 @@ describe('answers', () => {
     await expect(new ProbeControllerApi(apiClient.current).probeWithHttpInfo({ returnType: ['Object'] })).rejects.toThrow(
       'Cannot convert the answer to a list',
     );
+  });
+});
+
+describe('answer size', () => {
+  /** How the local server sends its body. */
+  interface Sending {
+    status: number;
+    /** The whole answer in bytes. */
+    size: number;
+    /** Announce the size in Content-Length, or send it chunked without one. */
+    declared: boolean;
+    /** What the body is made of; a two-byte letter makes bytes and characters differ. */
+    fill?: 'x' | 'ş';
+  }
+
+  let sending: Sending;
+  /** Resolves when the socket of the last answer closes: the client let it go. */
+  let released: Promise<'released'>;
+  let sentBytes = 0;
+
+  /** Writes `size` bytes in 64 KiB chunks, waiting while the client does not read. */
+  async function pour(res: ServerResponse, { size, fill = 'x' }: Sending) {
+    const chunk = Buffer.alloc(64 * 1024, fill);
+    sentBytes = 0;
+    while (sentBytes < size && !res.destroyed) {
+      const piece = chunk.subarray(0, Math.min(chunk.length, size - sentBytes));
+      sentBytes += piece.length;
+      if (!res.write(piece)) await new Promise((resolve) => res.once('drain', resolve).once('close', resolve));
+    }
+    if (!res.destroyed) res.end();
+  }
+
+  async function listen(handler: (req: IncomingMessage, res: ServerResponse) => void) {
+    const server = createServer(handler);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return {
+      origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+      close: () => {
+        server.closeAllConnections();
+        return new Promise<void>((resolve) => server.close(() => resolve()));
+      },
+    };
+  }
+
+  let local: Awaited<ReturnType<typeof listen>>;
+  beforeAll(async () => {
+    local = await listen((req, res) => {
+      released = new Promise((resolve) => req.socket.once('close', () => resolve('released')));
+      const { status, size, declared } = sending;
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...(declared ? { 'Content-Length': String(size) } : {}) });
+      // A declared size past the cap gets its first bytes only: a client that waits for the rest hangs.
+      if (declared && size > MAX_ANSWER_BYTES) res.write('x'.repeat(1024));
+      else void pour(res, sending);
+    });
+  });
+  afterAll(() => local.close());
+
+  const probe = (origin = local.origin) => {
+    const client = new ApiClient();
+    client.basePath = origin;
+    client.timeout = 5000;
+    return new ProbeControllerApi(client).probeWithHttpInfo({ authNames: [], returnType: 'String', accept: 'text/plain' });
+  };
+  /** What a probe gave: the length of the text read, or the failure's message and status. */
+  const outcome = () =>
+    probe().then(
+      ({ data }) => ({ length: (data as string).length }),
+      (error: unknown) => ({ failure: error instanceof ApiError ? { message: error.message, status: error.status } : error }),
+    );
+  const within = async <T,>(promise: Promise<T>, ms: number) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'still open'>((resolve) => {
+      timer = setTimeout(() => resolve('still open'), ms);
+    });
+    try {
+      return await Promise.race([promise, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  it.each<[string, Sending]>([
+    ['declared past the cap', { status: 200, size: MAX_ANSWER_BYTES + 1, declared: true }],
+    ['chunked past the cap', { status: 200, size: 3 * MAX_ANSWER_BYTES, declared: false }],
+    ['chunked past the cap as an error body', { status: 500, size: 3 * MAX_ANSWER_BYTES, declared: false }],
+  ])('refuses an answer %s at once and drops the connection', async (_name, how) => {
+    sending = how;
+    const started = Date.now();
+    expect(await outcome()).toEqual({ failure: { message: TOO_LARGE_MESSAGE, status: how.status } });
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect(await within(released, 2000)).toBe('released');
+    if (!how.declared) expect(sentBytes).toBeLessThan(how.size);
+  });
+
+  it.each<[string, Sending]>([
+    ['declared', { status: 200, size: MAX_ANSWER_BYTES, declared: true }],
+    ['chunked', { status: 200, size: MAX_ANSWER_BYTES, declared: false }],
+  ])('reads an answer of exactly the cap, %s', async (_name, how) => {
+    sending = how;
+    expect(await outcome()).toEqual({ length: MAX_ANSWER_BYTES });
+  });
+
+  it('decodes UTF-8 characters split between chunks', async () => {
+    const text = 'Öğretmen ş 😀 ı';
+    const trickle = await listen(async (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+      // One byte a write, each flushed on its own, so every multi-byte character arrives in pieces.
+      for (const byte of Buffer.from(text, 'utf8')) {
+        res.write(Buffer.of(byte));
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+      res.end();
+    });
+    try {
+      expect((await probe(trickle.origin)).data).toBe(text);
+    } finally {
+      await trickle.close();
+    }
+  });
+
+  describe("where fetch offers no readable body (React Native's)", () => {
+    const platformFetch = globalThis.fetch;
+    beforeAll(() => {
+      // React Native's fetch gives a Response with no `body` stream, only text().
+      globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+        const answer = await platformFetch(...args);
+        return new Proxy(answer, {
+          get: (target, key) => {
+            if (key === 'body') return undefined;
+            const value: unknown = Reflect.get(target, key, target);
+            return typeof value === 'function' ? value.bind(target) : value;
+          },
+        });
+      };
+    });
+    afterAll(() => {
+      globalThis.fetch = platformFetch;
+    });
+
+    it.each<[string, Sending, object]>([
+      ['one byte past the cap fails', { status: 200, size: MAX_ANSWER_BYTES + 1, declared: false }, { failure: { message: TOO_LARGE_MESSAGE, status: 200 } }],
+      ['exactly the cap is read', { status: 200, size: MAX_ANSWER_BYTES, declared: false }, { length: MAX_ANSWER_BYTES }],
+      [
+        'two-byte letters past the cap in bytes, though not in characters, fail',
+        { status: 200, size: MAX_ANSWER_BYTES + 2, declared: false, fill: 'ş' },
+        { failure: { message: TOO_LARGE_MESSAGE, status: 200 } },
+      ],
+      ['a declared size past the cap fails before the body is read', { status: 500, size: MAX_ANSWER_BYTES + 1, declared: true }, { failure: { message: TOO_LARGE_MESSAGE, status: 500 } }],
+    ])('%s', async (_name, how, expected) => {
+      sending = how;
+      expect(await outcome()).toEqual(expected);
+    });
   });
 });
 

@@ -102,6 +102,14 @@ export class ApiError extends Error {
 export const NO_ANSWER_MESSAGE = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.';
 export const timeoutMessage = (ms: number) => `Sunucu ${Math.round(ms / 1000)} saniye içinde yanıt vermedi.`;
 export const UNCONFIGURED_MESSAGE = 'The backend client has no service root: configure it before sending requests';
+export const TOO_LARGE_MESSAGE = 'Sunucunun yanıtı çok büyük.';
+
+/**
+ * The most an answer may hold, in bytes. The largest real answers (a page of a
+ * list, a profile) are a few hundred KB; past this the answer is no answer of
+ * ours, and reading it whole would only fill the phone's memory.
+ */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 /**
  * Called before a request with a bearer token leaves; resolves the token to send
@@ -132,6 +140,53 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   } catch {
     return { ok: false };
   }
+}
+
+/** Bytes the text takes as UTF-8, counted without encoding it. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    // A surrogate half counts 2: the pair is one 4-byte character.
+    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit <= 0xdfff) ? 2 : 3;
+  }
+  return bytes;
+}
+
+/**
+ * The answer's text, or undefined once it is known to run past `MAX_ANSWER_BYTES`
+ * (`stop` has then been called: it aborts the request, which drops the connection).
+ */
+async function readCapped(answer: Response, stop: () => void): Promise<string | undefined> {
+  const declared = answer.headers.get('content-length')?.trim();
+  if (declared && /^\d+$/.test(declared) && Number(declared) > MAX_ANSWER_BYTES) {
+    stop();
+    return undefined;
+  }
+  const body = answer.body;
+  if (!body || typeof body.getReader !== 'function') {
+    // React Native's fetch reads the answer whole and offers no stream: the cap
+    // then only keeps the oversized text out of what is parsed and held.
+    const text = await answer.text();
+    return text.length > MAX_ANSWER_BYTES || utf8Length(text) > MAX_ANSWER_BYTES ? undefined : text;
+  }
+  const reader = body.getReader();
+  const decoder = new TextDecoder('utf-8');
+  const parts: string[] = [];
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    bytes += value.byteLength;
+    if (bytes > MAX_ANSWER_BYTES) {
+      stop();
+      return undefined;
+    }
+    // A character may be split between two chunks: the decoder holds its first bytes.
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 function answerHeaders(headers: Headers): Record<string, string> {
@@ -350,7 +405,7 @@ export class ApiClient {
     return pairs.length > 0 ? `?${pairs.join('&')}` : '';
   }
 
-  /** One request under the whole-request time limit; no cookies kept or sent. */
+  /** One request under the whole-request time limit and the answer size cap; no cookies kept or sent. */
   private async send(
     url: string,
     method: string,
@@ -380,13 +435,14 @@ export class ApiClient {
       } catch {
         throw noAnswer();
       }
-      let text: string;
+      let text: string | undefined;
       try {
-        text = await answer.text();
+        text = await readCapped(answer, () => controller.abort());
       } catch {
         // The answer began and broke off: still no usable answer.
         throw noAnswer();
       }
+      if (text === undefined) throw new ApiError(TOO_LARGE_MESSAGE, { status: answer.status });
       const parsed = text.length > 0 ? parseJson(text) : { ok: false as const };
       return {
         status: answer.status,

@@ -7,7 +7,7 @@ import type { NoticeHost as NoticeHostHandle, NoticeMessage } from '../notices/t
 import { setAuthentication, setStatusBar, setTeacherInfo } from '../state/mainReducer';
 import { QueryClientRef } from '../state/queryClient';
 import { store } from '../state/store';
-import { describeFailure, ExceptionManager } from './ExceptionManager';
+import { describeFailure, ExceptionManager, NOTICE_TEXT_MAX_CHARS, NOTICE_TITLE_MAX_CHARS } from './ExceptionManager';
 import { NotificationManager } from './NotificationManager';
 
 /** A host that keeps what it was asked to show. */
@@ -54,6 +54,45 @@ describe('describeFailure', () => {
   });
 });
 
+describe('describeFailure with long server texts', () => {
+  const big = 5 * 1024 * 1024;
+  const page = (title: string) => `<!DOCTYPE html><html><head><title>${title}</title></head><body></body></html>`;
+
+  it.each<[string, unknown, { title: string; text: string | undefined }]>([
+    ['a text of exactly the limit is whole', { message: 'a'.repeat(300) }, { title: 'Uygulama Hatası', text: 'a'.repeat(300) }],
+    ['one character more is cut, ending in "…"', { message: 'a'.repeat(301) }, { title: 'Uygulama Hatası', text: `${'a'.repeat(299)}…` }],
+    ['a pair of surrogates at the cut is dropped whole', { message: `${'a'.repeat(298)}😀b` }, { title: 'Uygulama Hatası', text: `${'a'.repeat(298)}…` }],
+    ['a 5 MB body message', { message: json({ message: 'm'.repeat(big) }) }, { title: 'Hata ', text: `${'m'.repeat(299)}…` }],
+    [
+      'a thousand joined errorMsg lines',
+      { message: json({ error: 'E1', errors: Array.from({ length: 1000 }, () => ({ errorMsg: 'abc' })) }) },
+      { title: 'Hata (E1)', text: `${'abc\n'.repeat(75).slice(0, 299)}…` },
+    ],
+    ['a long error code', { message: json({ error: 'E'.repeat(200), message: 'M' }) }, { title: `Hata (${'E'.repeat(73)}…`, text: 'M' }],
+    ['a long HTML title', { message: page('T'.repeat(500)) }, { title: `${'T'.repeat(79)}…`, text: undefined }],
+    ['a long transport message', { message: 'n'.repeat(big), crossDomain: true }, { title: 'Bağlantı Hatası', text: `${'n'.repeat(299)}…` }],
+    ['a long title of the failure\'s own', { title: 'V'.repeat(100), message: 'x' }, { title: `${'V'.repeat(79)}…`, text: 'x' }],
+  ])('%s', (_name, failure, expected) => {
+    const notice = describeFailure(failure);
+    expect(notice).toEqual(expected);
+    expect(notice.title.length).toBeLessThanOrEqual(NOTICE_TITLE_MAX_CHARS);
+    expect((notice.text ?? '').length).toBeLessThanOrEqual(NOTICE_TEXT_MAX_CHARS);
+  });
+
+  // Either page makes an unbounded tag search take seconds: each "<" starts a scan to the end.
+  it.each([
+    ['an opening title tag repeated without ">"', `<!doctype html><title ${'<title '.repeat(30000)}`],
+    ['a title of "<" only', `<!doctype html><title>${'<'.repeat(200000)}</title>`],
+  ])('reads a hostile page quickly: %s', (_name, message) => {
+    const started = Date.now();
+    expect(describeFailure({ message, response: { error: { message: 'cannot GET /x (502)' } } })).toEqual({
+      title: '',
+      text: 'cannot GET /x (502)',
+    });
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
 describe('errorHandler', () => {
   it('shows one danger notice and gives no value', () => {
     expect(ExceptionManager.errorHandler({ message: 'boom' })).toBeUndefined();
@@ -77,6 +116,21 @@ describe('errorHandler', () => {
     expect(root.shown.map((n) => [n.message, n.description])).toEqual([
       ['Oturum Süreniz Dolmuştur', 'Tekrar Giriş Yapmanız Gerekiyor.'],
     ]);
+  });
+
+  it.each([
+    ['a 5 MB answer text', { message: `Unauthorized${' '.repeat(5 * 1024 * 1024)}.` }],
+    ['a 5 MB JSON body message', { message: json({ message: `Unauthorized${'!'.repeat(5 * 1024 * 1024)}` }) }],
+    ['a text one letter longer', { message: 'Unauthorized.' }],
+  ])('keeps the teacher signed in when only the start of %s reads "Unauthorized"', (_name, failure) => {
+    const auth = Object.assign(new AccessTokenResponse(), { accessToken: 'a.b.c' });
+    store.dispatch(setAuthentication(auth));
+    ExceptionManager.errorHandler(failure);
+    expect(store.getState().mainReducer.auth).toEqual(auth);
+    expect(root.shown).toHaveLength(1);
+    expect(root.shown[0].message).not.toBe('Oturum Süreniz Dolmuştur');
+    expect(root.shown[0].description).toMatch(/^Unauthorized/);
+    expect(root.shown[0].description!.length).toBeLessThanOrEqual(NOTICE_TEXT_MAX_CHARS);
   });
 
   it('log and httpErrorHandler end a failed promise quietly', async () => {

@@ -31,13 +31,48 @@ export interface FailureNotice {
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/**
+ * The longest title and text a notice shows. The banner is a few lines tall: a
+ * server's whole error page or a list of a thousand errors would bury the screen
+ * and tell the teacher nothing more than its first lines.
+ */
+export const NOTICE_TITLE_MAX_CHARS = 80;
+export const NOTICE_TEXT_MAX_CHARS = 300;
+
+/**
+ * How much of an HTML page is searched for its title. The title sits in the
+ * head, near the top of any real error page; `htmlBetweenTagsText` and
+ * `clearHtmlTags` take time growing with the square of a hostile page's length
+ * (many "<" with no ">"), so a page is never handed to them whole.
+ */
+const HTML_TITLE_SEARCH_CHARS = 8 * 1024;
+
+/** At most `max` characters, the last an ellipsis when cut; a surrogate pair is never split. */
+function cut(text: string, max: number): string;
+function cut(text: string | undefined, max: number): string | undefined;
+function cut(text: string | undefined, max: number): string | undefined {
+  if (text === undefined || text.length <= max) return text;
+  let end = max - 1;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
+
 export const SESSION_EXPIRED_NOTICE = {
   message: 'Oturum Süreniz Dolmuştur',
   description: 'Tekrar Giriş Yapmanız Gerekiyor.',
 } as const;
 
-/** The title and text a failure shows as, before the "Unauthorized" rule. */
+/**
+ * The title and text a failure shows as, before the "Unauthorized" rule; both
+ * cut to what a notice can show.
+ */
 export function describeFailure(failure: unknown): FailureNotice {
+  const { title, text } = readFailure(failure);
+  return { title: cut(title, NOTICE_TITLE_MAX_CHARS), text: cut(text, NOTICE_TEXT_MAX_CHARS) };
+}
+
+function readFailure(failure: unknown): FailureNotice {
   const record: FailureRecord =
     failure !== null && typeof failure === 'object' ? (failure as FailureRecord) : {};
   const message = asText(record.message);
@@ -63,7 +98,7 @@ export function describeFailure(failure: unknown): FailureNotice {
   }
   if (message !== undefined && isHtml(message)) {
     return {
-      title: clearHtmlTags(htmlBetweenTagsText(message, 'title')).trim(),
+      title: clearHtmlTags(htmlBetweenTagsText(message.slice(0, HTML_TITLE_SEARCH_CHARS), 'title')).trim(),
       text: asText(record.response?.error?.message),
     };
   }
@@ -81,6 +116,7 @@ export class ExceptionManager {
   /** One danger notice for a failed request; "Unauthorized" signs the teacher out instead. */
   static errorHandler = (failure?: unknown): undefined => {
     const { title, text } = describeFailure(failure);
+    // Exact: a cut text ends in "…", so a long text that merely begins with the word keeps the teacher signed in.
     if (text === 'Unauthorized') {
       store.dispatch(setAuthentication(null));
       NotificationManager.show({ type: 'danger', ...SESSION_EXPIRED_NOTICE });
