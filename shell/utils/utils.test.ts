@@ -107,6 +107,35 @@ describe('HTML error pages', () => {
     expect(clearHtmlTags(htmlBetweenTagsText(page, 'title'))).toBe('502 Bad Gateway');
     expect(htmlBetweenTagsText('<html></html>', 'title')).toBe('');
   });
+
+  it.each([
+    ['a Turkish capital İ before the closing tag', '<html><head><title>İç Sunucu Hatası</title></head></html>', 'İç Sunucu Hatası'],
+    ['attributes and an upper-case tag', '<HTML><TITLE lang="tr">Bakım</Title></HTML>', 'Bakım'],
+    ['a look-alike tag first', '<titlebar>x</titlebar><title>Hata</title>', 'Hata'],
+    ['an opening tag that never closes', '<title lang="tr" Hata', ''],
+    ['no closing tag', '<title>Hata', ''],
+  ])('reads the title with %s', (_case, page, title) => {
+    expect(clearHtmlTags(htmlBetweenTagsText(page, 'title'))).toBe(title);
+  });
+
+  it.each([
+    ['<', 'a <b c', 'a <b c'],
+    ['<<b>', 'x<<b>y', 'xy'],
+    ['>', 'a > b', 'a > b'],
+  ])('keeps what is not a whole tag: %s', (_case, text, cleared) => {
+    expect(clearHtmlTags(text)).toBe(cleared);
+  });
+
+  // Pages a portal or an attacker can send: each once took seconds to minutes.
+  it.each([
+    ['many unclosed title tags', '<title '.repeat(200_000)],
+    ['many unclosed tags', '<a'.repeat(500_000)],
+  ])('reads %s in linear time', (_case, page) => {
+    const started = Date.now();
+    clearHtmlTags(htmlBetweenTagsText(page, 'title'));
+    clearHtmlTags(page);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
 });
 
 describe('texts of the teacher', () => {

@@ -71,15 +71,54 @@ export function isHtml(text: string | null | undefined): boolean {
   return /^\s*(<!doctype html|<html[\s>])/i.test(text) || /<\/html>\s*$/i.test(text);
 }
 
+/**
+ * The text between the first `<tag …>` and its `</tag`, case-insensitive. A
+ * scan rather than a pattern with a run of `[^>]*`: on a page of many
+ * unclosed tags such a pattern retries from every start and takes seconds.
+ * Positions come from the page itself, never from a lower-cased copy, whose
+ * length differs wherever an "İ" stands before the tag.
+ */
 export function htmlBetweenTagsText(html: string, tag: string): string {
-  const open = new RegExp(`<${tag}(\\s[^>]*)?>`, 'i').exec(html);
-  if (!open) return '';
-  const start = open.index + open[0].length;
-  const close = html.toLowerCase().indexOf(`</${tag.toLowerCase()}`, start);
-  return close < 0 ? '' : html.slice(start, close);
+  const escaped = tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const opening = new RegExp(`<${escaped}`, 'gi');
+  let start = -1;
+  for (let found = opening.exec(html); found; found = opening.exec(html)) {
+    const after = found.index + found[0].length;
+    const next = html.charAt(after);
+    if (next === '>') {
+      start = after + 1;
+      break;
+    }
+    if (/\s/.test(next)) {
+      const end = html.indexOf('>', after);
+      // No later opening can close either.
+      if (end < 0) return '';
+      start = end + 1;
+      break;
+    }
+  }
+  if (start < 0) return '';
+  const closing = new RegExp(`</${escaped}`, 'gi');
+  closing.lastIndex = start;
+  const close = closing.exec(html);
+  return close ? html.slice(start, close.index) : '';
 }
 
-export const clearHtmlTags = (text: string): string => text.replace(/<[^>]*>/g, '');
+/** Drops every `<…>`; a `<` with no `>` after it stays, as does all text after it. */
+export function clearHtmlTags(text: string): string {
+  let result = '';
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    if (open < 0) break;
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) break;
+    result += text.slice(from, open);
+    from = close + 1;
+  }
+  return result + text.slice(from);
+}
+
 
 const TURKISH_TO_LATIN: Record<string, string> = {
   ç: 'c',
