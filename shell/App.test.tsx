@@ -7,8 +7,9 @@ import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { HapticFeedbackManager } from './managers/HapticFeedbackManager';
 import { NotificationManager } from './managers/NotificationManager';
 import { navigationRef } from './navigation/navigationRef';
+import { errorReporting } from './platform/errorReporting';
 import { nativeSplashScreen } from './platform/splashScreen';
-import { setAutoLogin } from './state/mainReducer';
+import { setAuthentication, setAutoLogin } from './state/mainReducer';
 import { store } from './state/store';
 import { freshStart, pause, renderApp, startAppDouble, stopAppDouble } from './testing/appHarness';
 import { demoSignIn } from './testing/doubleSignIn';
@@ -98,6 +99,21 @@ describe('App start-up', () => {
     await waitFor(() => expect(nativeSplashScreen.hide).toHaveBeenCalled(), { timeout: 500 });
     expect(count('getTeacherInformation')).toBe(1);
     expect(state().teacherInfo).toBeUndefined();
+  });
+
+  it('names the signed-in teacher in error reports, and nobody once they sign out', async () => {
+    // Watched, not replaced: the call still reaches the reporting library.
+    const setUser = jest.spyOn(errorReporting, 'setUser');
+    await freshStart(demoSignIn(double));
+    await renderApp();
+    expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(setUser).toHaveBeenLastCalledWith('1001'));
+    // As a rejected refresh or an "Unauthorized" answer signs out.
+    await act(async () => {
+      store.dispatch(setAuthentication(null));
+    });
+    await waitFor(() => expect(setUser).toHaveBeenLastCalledWith(undefined));
+    expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('opens "SignIn" once the automatic re-sign-in is asked for', async () => {

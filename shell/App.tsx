@@ -118,9 +118,10 @@ function AppView() {
     };
   }, [dispatch]);
 
-  // Only a new sign-in replaces the user; a sign-out leaves the last one set.
+  // A report names the teacher signed in when it was made: after a sign-out, nobody,
+  // so a crash on the welcome screen or of the next teacher is not put on the last one.
   useEffect(() => {
-    if (auth?.accessToken) errorReporting.setUser(parseJwt(auth.accessToken)?.sub);
+    errorReporting.setUser(auth?.accessToken ? parseJwt(auth.accessToken)?.sub : undefined);
   }, [auth]);
 
   // An incomplete profile cannot use the app yet, so it goes straight to completion.
