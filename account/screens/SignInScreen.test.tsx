@@ -2,6 +2,7 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { configureClient, setServiceOrigin } from '../../api/configuration';
 import { startDouble, type RunningDouble } from '../../backend-double/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../backend-double/seed';
@@ -143,6 +144,39 @@ describe('signing in', () => {
     expect(await screen.findByText('E-posta adresiniz veya şifreniz hatalı.')).toBeOnTheScreen();
     expect(field('sign-in-email').props.editable).toBe(true);
     expect(screen.queryByTestId('button-preloader')).toBeNull();
+  });
+});
+
+describe('while the device counts as offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  // Held, the sign-in would spin with no notice and then sign in by itself once
+  // the connection is back: a teacher's press is answered at once, or fails at once.
+  it.each([
+    ['the backend answers', undefined, 'Hata (INVALID_CREDENTIALS)', 'E-posta adresiniz veya şifreniz hatalı.'],
+    ['no answer comes', { operation: 'login', reset: true, times: 1 }, 'Bağlantı Hatası', undefined],
+  ])('%s: the press is sent and its notice shows at once, the form usable again', async (_case, fault, title, text) => {
+    if (fault) double.faults.push(fault);
+    const { queryClient } = await renderSignInRoad(signInOpened());
+    onlineManager.setOnline(false);
+    await typeCredentials(DEMO_EMAIL, 'Yanlis123');
+    await fireEvent.press(field('sign-in-submit'));
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(logins()).toHaveLength(1);
+    expect(queryClient.getMutationCache().getAll().filter((mutation) => mutation.state.isPaused)).toEqual([]);
+    await waitFor(() => expect(field('sign-in-submit')).not.toBeBusy());
+    expect(field('sign-in-email').props.editable).toBe(true);
+
+    // Nothing was held back to fire once the connection returns.
+    await act(async () => {
+      onlineManager.setOnline(true);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(logins()).toHaveLength(1);
+    expect(mainState().auth).toBeNull();
+    expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();
   });
 });
 

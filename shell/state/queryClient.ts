@@ -5,8 +5,23 @@ type QueryTypeFilter = QueryFilters['type'];
 /** The one server-state cache; filled by the entry at load and never replaced. */
 export const QueryClientRef: { current: QueryClient | undefined } = { current: undefined };
 
-/** The cache made at load: no default options of our own. */
-export const createQueryClient = (): QueryClient => new QueryClient();
+export interface QueryClientOptions {
+  /** How long an unused entry is kept; tests keep them for ever, so no timer outlives a test. */
+  gcTime?: number;
+}
+
+/**
+ * The cache made at load (and, with an endless `gcTime`, by the tests). A
+ * teacher's action (a mutation: a sign-in, a code, a prompt, a save) runs even
+ * while the device counts as offline: without an answer it fails at once with
+ * the connection notice. Held instead, as TanStack Query holds mutations by
+ * default, it would keep its button spinning and then fire by itself once the
+ * connection is back. Queries still wait for the connection.
+ */
+export function createQueryClient({ gcTime }: QueryClientOptions = {}): QueryClient {
+  const kept = gcTime === undefined ? {} : { gcTime };
+  return new QueryClient({ defaultOptions: { queries: { ...kept }, mutations: { ...kept, networkMode: 'always' } } });
+}
 
 const toFilterKey = (key: QueryKey | string): QueryKey => (typeof key === 'string' ? [key] : key);
 

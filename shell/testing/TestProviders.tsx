@@ -1,15 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ModalProvider } from '../../ui/ModalProvider';
-import { QueryClientRef } from '../state/queryClient';
+import { createQueryClient, QueryClientRef } from '../state/queryClient';
 import { store } from '../state/store';
 
-/** A cache for one test; an endless gcTime keeps Jest from waiting on its timers. */
+/**
+ * A cache for one test, with the app's own defaults; an endless gcTime keeps
+ * Jest from waiting on its timers.
+ */
 export function createTestQueryClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const client = createQueryClient({ gcTime: Infinity });
   QueryClientRef.current = client;
   return client;
 }

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,9 +8,9 @@ import { NotificationManager } from '../../../shell/managers/NotificationManager
 import { RootStackScreen } from '../../../shell/navigation/RootStackScreen';
 import { NoticeHost } from '../../../shell/notices/NoticeHost';
 import type { NoticeHost as NoticeHostHandle } from '../../../shell/notices/types';
-import { QueryClientRef } from '../../../shell/state/queryClient';
 import type { RootStackParamList } from '../../../shell/navigation/types';
 import { store } from '../../../shell/state/store';
+import { createTestQueryClient } from '../../../shell/testing/TestProviders';
 
 function RootNoticeHost() {
   const register = useCallback((host: NoticeHostHandle | null) => NotificationManager.setGlobalHost(host), []);
@@ -23,8 +23,7 @@ function RootNoticeHost() {
  * `autoLogin`) and the root notice host.
  */
 export async function renderSignInRoad(initialState?: InitialState) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-  QueryClientRef.current = queryClient;
+  const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = await render(
     <Provider store={store}>
