@@ -108,7 +108,7 @@ describe('messages', () => {
 
   it.each([
     ['a script', 'javascript:alert(document.cookie)', 'javascript:alert(document.cookie)'],
-    ['a phone call', 'tel:+905321234567', 'tel:+905321234567'],
+    ['a phone call, its number kept out of the report', 'tel:+905321234567', 'tel:[redacted]'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'intent://scan/'],
     ['the app’s own scheme', 'kalemora://profile?token=abc', 'kalemora://profile'],
     ['a page without a host', 'https:///yol', 'https:///yol'],
