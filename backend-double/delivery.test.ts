@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { apiClient, configureClient, setServiceOrigin } from '../api/configuration';
 import { ContentControllerApi } from '../api/controllers/ContentControllerApi';
 import { ContractControllerApi } from '../api/controllers/ContractControllerApi';
@@ -6,6 +7,7 @@ import { LoginControllerApi } from '../api/controllers/LoginControllerApi';
 import { OfficialDocumentControllerApi } from '../api/controllers/OfficialDocumentControllerApi';
 import type { ContentDeliveryInfoResponse } from '../api/models/ContentDeliveryInfoResponse';
 import { signedCookieHeader } from '../api/signedCookie';
+import { SERVICE_ROOT } from './contract';
 import { pdfDocument } from './delivery';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { startDouble, type RunningDouble } from './server';
@@ -37,6 +39,27 @@ describe('signed files', () => {
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain('Okul Aile Birligi Is Birligi Protokolu');
     expect(double.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('points its links at its own address, whatever host the request names', async () => {
+    const signIn = await fetch(`${double.url}${SERVICE_ROOT}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+    });
+    const { access_token: token } = (await signIn.json()) as { access_token: string };
+    const answer = await new Promise<string>((resolve, reject) => {
+      const req = request(`${double.url}${SERVICE_ROOT}/contents/30001/delivery-info`, {
+        headers: { Authorization: `Bearer ${token}`, Host: 'evil.example:1234', 'X-Forwarded-Host': 'evil.example' },
+      });
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(text));
+      });
+      req.on('error', reject).end();
+    });
+    expect(JSON.parse(answer).data.link).toBe(`${double.url}${SERVICE_ROOT}/cdn/resmi-belge-30001.pdf`);
   });
 
   it.each<[string, (info: ContentDeliveryInfoResponse) => Record<string, string>, string]>([

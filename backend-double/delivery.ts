@@ -28,26 +28,20 @@ export interface DeliveryInfo {
   name: string;
 }
 
-/** The origin the app reached the double on, so links point back at it. */
-export function originOf(ctx: Pick<RouteContext, 'headers'>): string {
-  const host = ctx.headers['x-forwarded-host'] ?? ctx.headers.host ?? '127.0.0.1';
-  return `http://${Array.isArray(host) ? host[0] : host}`;
-}
-
 const sign = (policy: string) => createHmac('sha256', SECRET).update(policy).digest('base64url');
 
 /** A signed link to `file` (one path segment) under the signed path. */
-export function signedLink(ctx: Pick<RouteContext, 'headers'>, file: string, name: string): DeliveryInfo {
+export function signedLink(ctx: Pick<RouteContext, 'origin'>, file: string, name: string): DeliveryInfo {
   const resource = `${SERVICE_ROOT}${SIGNED_PATH}/${encodeURIComponent(file)}`;
   const expires = Math.floor(Date.now() / 1000) + LINK_SECONDS;
   const policy = Buffer.from(
     JSON.stringify({ Statement: [{ Resource: resource, Condition: { DateLessThan: { 'AWS:EpochTime': expires } } }] }),
   ).toString('base64url');
-  return { link: `${originOf(ctx)}${resource}`, keyPairId: KEY_PAIR_ID, policy, signature: sign(policy), name };
+  return { link: `${ctx.origin}${resource}`, keyPairId: KEY_PAIR_ID, policy, signature: sign(policy), name };
 }
 
-export const mediaLink = (ctx: Pick<RouteContext, 'headers'>, file: string) =>
-  `${originOf(ctx)}${SERVICE_ROOT}${MEDIA_PATH}/${encodeURIComponent(file)}`;
+export const mediaLink = (ctx: Pick<RouteContext, 'origin'>, file: string) =>
+  `${ctx.origin}${SERVICE_ROOT}${MEDIA_PATH}/${encodeURIComponent(file)}`;
 
 /** The cookies of a request, by name; a browser may leave out the closing ";". */
 function parseCookies(header: string): Map<string, string> {

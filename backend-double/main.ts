@@ -15,10 +15,13 @@ function argument(name: string): string | undefined {
 }
 
 async function main() {
+  const control = process.argv.includes('--control');
   const double = await startDouble({
     port: Number(argument('port') ?? process.env.DOUBLE_PORT ?? 8080),
     staticDir: resolve(argument('static') ?? 'dist'),
-    control: process.argv.includes('--control'),
+    control,
+    // Only a double run for tests keeps the requests (with their passwords).
+    record: control,
     scenario: argument('scenario'),
   });
   console.log(`Kalemora is running at ${double.url}`);

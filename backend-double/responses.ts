@@ -39,6 +39,12 @@ export const notFound = (what = 'Kayıt bulunamadı'): Reply =>
 export const badRequest = (errorMsg: string, error = 'VALIDATION_ERROR'): Reply =>
   jsonError(400, { error, errors: [{ errorMsg }] });
 
+/** A request the double will not read to its end: too big (413) or too slow (408). */
+export const bodyRefused = (status: 408 | 413): Reply =>
+  status === 413
+    ? jsonError(413, { error: 'PAYLOAD_TOO_LARGE', errors: [{ errorMsg: 'İstek gövdesi çok büyük.' }] })
+    : jsonError(408, { error: 'REQUEST_TIMEOUT', errors: [{ errorMsg: 'İstek gövdesi zamanında gelmedi.' }] });
+
 /** A page in the backend's form; `page` counts from 0. */
 export function page<T>(items: readonly T[], pageIndex: number, size: number, sorted = false) {
   const safeSize = size > 0 ? size : 20;

@@ -11,6 +11,11 @@ export interface RouteContext {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: Record<string, string | string[] | undefined>;
+  /**
+   * The double's own origin (the address it listens on). Links it hands out
+   * are built from this, never from a request header a client could set.
+   */
+  origin: string;
   /** Parsed JSON when the body is JSON, else the raw text (or undefined when empty). */
   body: unknown;
   state: DoubleState;

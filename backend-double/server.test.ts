@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SERVICE_ROOT } from './contract';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDouble, type RunningDouble } from './server';
+import { CONTENT_SECURITY_POLICY, startDouble, type RunningDouble } from './server';
 
 const exportDir = mkdtempSync(join(tmpdir(), 'double-static-'));
 mkdirSync(join(exportDir, 'assets'));
@@ -13,14 +13,14 @@ writeFileSync(join(exportDir, 'assets', 'app.js'), 'console.log(1)');
 
 /** A raw request, so paths reach the server exactly as written. */
 function raw(double: RunningDouble, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
+  return new Promise<{ status: number; type: string; text: string; headers: IncomingHttpHeaders }>((resolve, reject) => {
     const req = request(`${double.url}${path}`, { method, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
       let text = '';
       res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text, headers: res.headers }));
     });
     req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
+    if (body !== undefined) req.write(typeof body === 'string' ? body : JSON.stringify(body));
     req.end();
   });
 }
@@ -88,11 +88,15 @@ describe('the backend double', () => {
     });
   });
 
-  it('answers an unknown operation with an HTML error page', async () => {
-    const answer = await raw(double, 'GET', `${SERVICE_ROOT}/no-such-thing`);
+  it.each([
+    ['an unknown operation', `${SERVICE_ROOT}/no-such-thing`],
+    ['the service root itself', `${SERVICE_ROOT}/`],
+    ['a path that decodes to one under the service root', `${SERVICE_ROOT}%2Fno-such-thing`],
+  ])('answers %s with the backend\'s 404 body, never the app\'s page', async (_name, path) => {
+    const answer = await raw(double, 'GET', path);
     expect(answer.status).toBe(404);
-    expect(answer.type).toContain('text/html');
-    expect(answer.text).toContain('<title>404 Not Found</title>');
+    expect(answer.type).toContain('application/json');
+    expect(JSON.parse(answer.text)).toEqual({ error: 'NOT_FOUND', errors: [{ errorMsg: 'İstenen adres bulunamadı.' }] });
   });
 
   it('records the requests it received and serves scripted faults', async () => {
@@ -130,9 +134,13 @@ describe('the backend double', () => {
     expect(await credit()).toBe(before - 1);
   });
 
-  it('has no control routes unless started for tests', async () => {
-    const answer = await raw(plain, 'GET', '/__double/requests');
-    expect(answer.type).toContain('text/html');
+  it.each([
+    ['a known control route', '/__double/requests'],
+    ['a path that decodes to one', '/__double%2Frequests'],
+  ])('has no control routes unless started for tests: %s is a 404, not the app\'s page', async (_name, path) => {
+    const answer = await raw(plain, 'GET', path);
+    expect(answer.status).toBe(404);
+    expect(answer.text).not.toContain('<title>Kalemora</title>');
     expect(answer.text).not.toContain('[');
   });
 
@@ -145,6 +153,62 @@ describe('the backend double', () => {
     const answer = await raw(double, 'GET', path);
     expect(answer.text).toContain(expected);
     expect(answer.text).not.toContain('root:');
+  });
+
+  it.each(['/', '/Dashboard', '/assets/app.js'])('serves %s with a content security policy and no sniffing', async (path) => {
+    const { headers } = await raw(double, 'GET', path);
+    expect(headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('answers the contract with no sniffing, and leaves the page policy to the pages', async () => {
+    const { headers } = await login(double);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['content-security-policy']).toBeUndefined();
+  });
+
+  describe('control routes', () => {
+    const fault = { operation: 'login', status: 502, times: 1 };
+    it.each<[string, Record<string, string>, string | object, number]>([
+      ['from a page on another origin', { Origin: 'http://evil.example' }, fault, 403],
+      ['from a sandboxed page', { Origin: 'null' }, fault, 403],
+      ['as a plain form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'operation=login&status=502', 415],
+      ['as text', { 'Content-Type': 'text/plain' }, JSON.stringify(fault), 415],
+    ])('refuse a post %s and script nothing', async (_name, headers, body, status) => {
+      expect((await raw(double, 'POST', '/__double/faults', body, headers)).status).toBe(status);
+      expect((await login(double)).status).toBe(200);
+    });
+
+    it.each<[string, (d: RunningDouble) => Record<string, string>]>([
+      ['from a caller with no Origin (Node)', () => ({})],
+      ['from the double\'s own origin', (d) => ({ Origin: d.url })],
+    ])('take a JSON post %s', async (_name, headers) => {
+      expect((await raw(double, 'POST', '/__double/faults', fault, headers(double))).status).toBe(200);
+      expect((await login(double)).status).toBe(502);
+    });
+
+    const text = JSON.stringify;
+    it.each([
+      ['no fault at all', '/__double/faults', text(null)],
+      ['a list holding no fault', '/__double/faults', text([null])],
+      ['a "times" that is text', '/__double/faults', text({ operation: 'login', status: 502, times: '2' })],
+      ['a "times" below zero', '/__double/faults', text({ operation: 'login', status: 502, times: -1 })],
+      ['a status that is no HTTP status', '/__double/faults', text({ operation: 'login', status: 99999 })],
+      ['a delay of days', '/__double/faults', text({ operation: 'login', delayMs: 1e12 })],
+      ['an unknown scenario', '/__double/scenario', text({ name: 'no-such-scenario' })],
+      ['a state that is no object', '/__double/state', text('teachers')],
+      ['a body that is not JSON', '/__double/state', '{"teachers":'],
+    ])('refuse %s with 400 and keep serving', async (_name, path, body) => {
+      expect((await raw(double, 'POST', path, body)).status).toBe(400);
+      expect((await login(double)).status).toBe(200);
+    });
+
+    it('take only the state\'s own fields, whatever the keys', async () => {
+      await raw(double, 'POST', '/__double/state', '{"__proto__":{"refreshMode":"reject"},"accessTokenSeconds":60}');
+      expect(Object.getPrototypeOf(double.state())).toBe(Object.prototype);
+      expect(double.state().accessTokenSeconds).toBe(60);
+    });
   });
 
   describe('odd requests to a route', () => {

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CONTROL_ROOT, SERVICE_ROOT } from './contract';
 import { TokenSigner } from './jwt';
-import { badRequest, htmlError, json, jsonError, unauthorized, type Reply } from './responses';
+import { badRequest, bodyRefused, htmlError, json, jsonError, notFound, unauthorized, type Reply } from './responses';
 import type { Method, Route, RouteContext } from './routeTypes';
 import { routes as defaultRoutes } from './routes';
 import { loadScenario } from './scenarios';
@@ -17,6 +17,11 @@ export interface RecordedRequest {
   query: [string, string][];
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
+  /**
+   * As parsed for the route; a body longer than MAX_RECORDED_BODY_CHARS is
+   * kept cut, as text. Undefined when there was none or it was never read
+   * (a refused token, a body over the limit).
+   */
   body: unknown;
   at: number;
   /** For an answer stream: whether every event went out, or the client closed it first. */
@@ -48,6 +53,16 @@ export interface DoubleOptions {
   control?: boolean;
   scenario?: string;
   routes?: Route[];
+  /**
+   * Keep a record of the requests, for tests to read. On unless false: tests
+   * start the double in their own process and read it; the command line turns
+   * it off unless started with --control.
+   */
+  record?: boolean;
+  /** The largest request body read, in bytes. */
+  maxBodyBytes?: number;
+  /** How long a request body may take to arrive, in milliseconds. */
+  bodyTimeoutMs?: number;
 }
 
 export interface RunningDouble {
@@ -61,8 +76,42 @@ export interface RunningDouble {
   close(): Promise<void>;
 }
 
-/** Enough for any one test; older requests are forgotten. */
+/** No operation of the contract takes more than a few kilobytes. */
+const MAX_BODY_BYTES = 1024 * 1024;
+const BODY_TIMEOUT_MS = 10_000;
+/**
+ * Enough for any one test; older requests are forgotten, so a long run does
+ * not keep every request (with its passwords) nor run out of memory.
+ */
 const MAX_RECORDED_REQUESTS = 1000;
+const MAX_RECORDED_BYTES = 4 * 1024 * 1024;
+/** A longer body is kept cut to this many characters, as text. */
+export const MAX_RECORDED_BODY_CHARS = 64 * 1024;
+const MAX_FAULT_DELAY_MS = 60_000;
+
+/**
+ * For the web export. Its index.html loads one script by address and has no
+ * inline script; react-native-web writes its styles into <style> elements at
+ * run time and Expo's reset is an inline <style>, hence 'unsafe-inline' for
+ * styles only. The app reaches the contract, the signed files and the covers
+ * on this same origin; images may also be data: (the notice icons) or blob:
+ * URLs, and the icon fonts may be inlined.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const PAGE_HEADERS = { 'Content-Security-Policy': CONTENT_SECURITY_POLICY, 'Referrer-Policy': 'no-referrer' };
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -103,13 +152,77 @@ function compile(route: Route): CompiledRoute {
   return { route, pattern: new RegExp(`^${source}$`), names };
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
+interface BodyLimits {
+  maxBytes: number;
+  timeoutMs: number;
+}
+
+type BodyRead = { kind: 'read'; text: string } | { kind: 'refused'; status: 408 | 413 } | { kind: 'aborted' };
+
+const declaredLength = (req: IncomingMessage) => Number(req.headers['content-length'] ?? 0);
+
+/**
+ * The body as text, or why it was not read: over the limit, too slow, or the
+ * client went away. Once it settles the rest of the body is dropped as it
+ * comes, never kept.
+ */
+function readBody(req: IncomingMessage, limits: BodyLimits): Promise<BodyRead> {
+  if (declaredLength(req) > limits.maxBytes) return Promise.resolve({ kind: 'refused', status: 413 });
+  return new Promise((settle) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    let size = 0;
+    const done = (outcome: BodyRead) => {
+      clearTimeout(timer);
+      req.off('data', onData).off('end', onEnd).off('error', onAbort).off('close', onClose);
+      chunks.length = 0;
+      settle(outcome);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limits.maxBytes) done({ kind: 'refused', status: 413 });
+      else chunks.push(chunk);
+    };
+    const onEnd = () => done({ kind: 'read', text: Buffer.concat(chunks).toString('utf8') });
+    const onAbort = () => done({ kind: 'aborted' });
+    const onClose = () => {
+      if (!req.complete) onAbort();
+    };
+    const timer = setTimeout(() => done({ kind: 'refused', status: 408 }), limits.timeoutMs);
+    req.on('data', onData).once('end', onEnd).once('error', onAbort).once('close', onClose);
   });
+}
+
+const isJson = (contentType: string | undefined) => {
+  const type = contentType?.split(';')[0].trim().toLowerCase() ?? '';
+  return type === 'application/json' || type.endsWith('+json');
+};
+
+const BASE = 'http://double.local';
+
+/**
+ * The request target as a URL, or undefined when it is none (`//:99999`,
+ * `http://[`). A path is read as a path even when it starts with "//", which
+ * `new URL(target, base)` would take for a host.
+ */
+function targetOf(target: string | undefined): URL | undefined {
+  if (!target) return undefined;
+  try {
+    if (target.startsWith('/')) return new URL(BASE + target);
+    const url = new URL(target);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const within = (path: string, root: string) => path === root || path.startsWith(`${root}/`);
+
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
 }
 
 function parseBody(text: string, contentType: string | undefined): unknown {
@@ -127,10 +240,10 @@ function parseBody(text: string, contentType: string | undefined): unknown {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Streams a file; one that cannot be opened is a 404, and one that breaks off mid-way cuts the answer. */
-function streamFile(res: ServerResponse, status: number, path: string, contentType: string): void {
+function streamFile(res: ServerResponse, status: number, path: string, contentType: string, headers: Record<string, string> = {}): void {
   const file = createReadStream(path);
   file.once('open', () => {
-    res.writeHead(status, { 'Content-Type': contentType });
+    res.writeHead(status, { 'Content-Type': contentType, ...headers });
     file.pipe(res);
   });
   file.once('error', () => {
@@ -140,6 +253,9 @@ function streamFile(res: ServerResponse, status: number, path: string, contentTy
 }
 
 async function send(res: ServerResponse, reply: Reply, recorded?: RecordedRequest): Promise<void> {
+  // Answered before its body was read (refused, unknown, too big): the rest of
+  // it must not be taken for the next request on the connection.
+  if (!res.req.complete) res.setHeader('Connection', 'close');
   switch (reply.kind) {
     case 'json':
       res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
@@ -186,23 +302,20 @@ async function send(res: ServerResponse, reply: Reply, recorded?: RecordedReques
   }
 }
 
-function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): boolean {
+function serveStatic(staticDir: string, decoded: string, res: ServerResponse): boolean {
   const root = resolve(staticDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return false;
-  }
   const candidate = resolve(root, `.${normalize(decoded)}`);
   // Never serve outside the export, whatever the path says.
   if (candidate !== root && !candidate.startsWith(root + sep)) return false;
   const file =
     existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   if (!existsSync(file)) return false;
-  streamFile(res, 200, file, MIME[extname(file)] ?? 'application/octet-stream');
+  streamFile(res, 200, file, MIME[extname(file)] ?? 'application/octet-stream', PAGE_HEADERS);
   return true;
 }
+
+const hasReply = (fault: Fault) =>
+  fault.status !== undefined || fault.json !== undefined || fault.html !== undefined || fault.text !== undefined;
 
 function faultReply(fault: Fault): Reply {
   const status = fault.status ?? 500;
@@ -212,13 +325,83 @@ function faultReply(fault: Fault): Reply {
   return jsonError(status, { message: 'Sunucu hatası' });
 }
 
+const wholeNumber = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** Why a scripted fault from a control request cannot be taken, or undefined. */
+function faultProblem(item: unknown): string | undefined {
+  if (item === null || typeof item !== 'object' || Array.isArray(item)) return 'a fault is an object';
+  const fault = item as Record<string, unknown>;
+  for (const key of ['operation', 'path', 'method', 'html', 'text']) {
+    if (fault[key] !== undefined && typeof fault[key] !== 'string') return `${key} must be text`;
+  }
+  if (fault.times !== undefined && !wholeNumber(fault.times, 0, Number.MAX_SAFE_INTEGER)) return 'times must be a whole number from 0';
+  if (fault.status !== undefined && !wholeNumber(fault.status, 100, 599)) return 'status must be an HTTP status';
+  if (fault.delayMs !== undefined && !wholeNumber(fault.delayMs, 0, MAX_FAULT_DELAY_MS)) return `delayMs must be 0 to ${MAX_FAULT_DELAY_MS}`;
+  if (fault.reset !== undefined && typeof fault.reset !== 'boolean') return 'reset must be true or false';
+  return undefined;
+}
+
+/** Copies own fields only: a JSON "__proto__" key would otherwise replace the state's prototype. */
+function assignState(state: DoubleState, changes: unknown): boolean {
+  if (changes === null || typeof changes !== 'object' || Array.isArray(changes)) return false;
+  for (const [key, value] of Object.entries(changes)) {
+    if (key !== '__proto__') (state as unknown as Record<string, unknown>)[key] = value;
+  }
+  return true;
+}
+
+const controlError = (status: number, message: string) => jsonError(status, { message });
+
 export async function startDouble(options: DoubleOptions = {}): Promise<RunningDouble> {
   const signer = new TokenSigner();
   const compiled = (options.routes ?? defaultRoutes).map(compile);
+  const limits: BodyLimits = {
+    maxBytes: options.maxBodyBytes ?? MAX_BODY_BYTES,
+    timeoutMs: options.bodyTimeoutMs ?? BODY_TIMEOUT_MS,
+  };
+  const recording = options.record !== false;
   let state = loadScenario(options.scenario ?? 'default');
   const requests: RecordedRequest[] = [];
+  const recordedSize = new WeakMap<RecordedRequest, number>();
   const faults: Fault[] = [];
   const sockets = new Set<Socket>();
+  // Set once listening; the links the routes hand out and the control routes' origin check use it.
+  let origin = '';
+
+  /** Forgets the oldest requests until the record fits its count and its bytes. */
+  const trimRecord = () => {
+    let total = requests.reduce((sum, entry) => sum + (recordedSize.get(entry) ?? 0), 0);
+    while (requests.length > MAX_RECORDED_REQUESTS || (total > MAX_RECORDED_BYTES && requests.length > 1)) {
+      total -= recordedSize.get(requests.shift()!) ?? 0;
+    }
+  };
+
+  const remember = (req: IncomingMessage, method: string, path: string, url: URL, operation?: string) => {
+    if (!recording) return undefined;
+    const entry: RecordedRequest = {
+      method,
+      path,
+      operation,
+      query: [...url.searchParams.entries()],
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers: req.headers,
+      body: undefined,
+      at: Date.now(),
+    };
+    recordedSize.set(entry, req.rawHeaders.reduce((sum, part) => sum + part.length, url.pathname.length + url.search.length));
+    requests.push(entry);
+    trimRecord();
+    return entry;
+  };
+
+  const rememberBody = (entry: RecordedRequest | undefined, text: string, body: unknown) => {
+    if (!entry) return;
+    const cut = text.length > MAX_RECORDED_BODY_CHARS;
+    entry.body = cut ? `${text.slice(0, MAX_RECORDED_BODY_CHARS)}…` : body;
+    recordedSize.set(entry, (recordedSize.get(entry) ?? 0) + Math.min(text.length, MAX_RECORDED_BODY_CHARS));
+    trimRecord();
+  };
 
   const takeFault = (method: string, path: string, operation?: string): Fault | undefined => {
     const index = faults.findIndex(
@@ -237,12 +420,41 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
     return fault;
   };
 
+  /** The body as text, or undefined once the request has been answered or the client has gone. */
+  async function bodyOf(req: IncomingMessage, res: ServerResponse): Promise<string | undefined> {
+    const read = await readBody(req, limits);
+    if (read.kind === 'read') return read.text;
+    if (read.kind === 'refused') await send(res, bodyRefused(read.status));
+    return undefined;
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const body = parseBody(await readBody(req), 'json') as Record<string, unknown> | undefined;
+    // A page on another origin can post a form here without asking first;
+    // Node-side callers send no Origin at all.
+    const from = req.headers.origin;
+    if (from !== undefined && from !== origin) return send(res, controlError(403, 'control routes answer this origin only'));
+    if (req.method === 'POST' && !isJson(req.headers['content-type'])) {
+      return send(res, controlError(415, 'control requests are JSON'));
+    }
+    const text = await bodyOf(req, res);
+    if (text === undefined) return;
+    let body: unknown;
+    try {
+      body = text.length > 0 ? JSON.parse(text) : undefined;
+    } catch {
+      return send(res, controlError(400, 'the body is not JSON'));
+    }
+    const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
     const route = `${req.method} ${path}`;
     if (route === `POST ${CONTROL_ROOT}/scenario`) {
-      state = loadScenario(typeof body?.name === 'string' ? body.name : 'default');
-      if (body?.state && typeof body.state === 'object') Object.assign(state, body.state);
+      let next: DoubleState;
+      try {
+        next = loadScenario(typeof fields.name === 'string' ? fields.name : 'default');
+      } catch (error) {
+        return send(res, controlError(400, (error as Error).message));
+      }
+      if (fields.state !== undefined && !assignState(next, fields.state)) return send(res, controlError(400, 'state is an object'));
+      state = next;
       requests.length = 0;
       faults.length = 0;
       return send(res, json({ ok: true }));
@@ -253,18 +465,31 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       return send(res, json({ ok: true }));
     }
     if (route === `POST ${CONTROL_ROOT}/faults`) {
-      const list = Array.isArray(body) ? body : [body];
+      // One bad entry would otherwise sit in the list and break every request after it.
+      const list: unknown[] = Array.isArray(body) ? body : [body];
+      const problem = list.map(faultProblem).find((why) => why !== undefined);
+      if (problem) return send(res, controlError(400, problem));
       faults.push(...(list as Fault[]));
       return send(res, json({ ok: true }));
     }
     if (route === `POST ${CONTROL_ROOT}/state`) {
-      if (body && typeof body === 'object') Object.assign(state, body);
+      if (!assignState(state, body)) return send(res, controlError(400, 'state is an object'));
       return send(res, json({ ok: true }));
     }
     if (route === `GET ${CONTROL_ROOT}/state`) return send(res, json(state));
-    return send(res, jsonError(404, { message: 'unknown control route' }));
+    return send(res, controlError(404, 'unknown control route'));
   }
 
+  /** The claims of the request's bearer token when it is a live access token. */
+  const bearerClaims = (req: IncomingMessage) => {
+    const header = req.headers.authorization;
+    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+    return token ? signer.verify(token, 'access') : undefined;
+  };
+
+  // The route, any scripted fault and the token are settled before the body
+  // is read: a refused token (or, without a record, an unknown route) is
+  // answered without it.
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(SERVICE_ROOT.length) || '/';
     const method = (req.method ?? 'GET') as Method;
@@ -272,34 +497,35 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       .filter((c) => c.route.method === method)
       .map((c) => ({ c, m: c.pattern.exec(path) }))
       .find((x) => x.m !== null);
-    const rawBody = await readBody(req);
-    const body = parseBody(rawBody, req.headers['content-type']);
-    const recorded: RecordedRequest = {
-      method,
-      path,
-      operation: match?.c.route.operation,
-      query: [...url.searchParams.entries()],
-      rawQuery: url.search.replace(/^\?/, ''),
-      headers: req.headers,
-      body,
-      at: Date.now(),
+    const recorded = remember(req, method, path, url, match?.c.route.operation);
+    let body: unknown;
+    let bodyRead = false;
+    const readRequestBody = async () => {
+      const text = await bodyOf(req, res);
+      if (text === undefined) return false;
+      body = parseBody(text, req.headers['content-type']);
+      rememberBody(recorded, text, body);
+      bodyRead = true;
+      return true;
     };
-    requests.push(recorded);
-    // A long demo run must not keep every request (with its passwords) for good.
-    if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 
     const fault = takeFault(method, path, match?.c.route.operation);
     if (fault) {
+      // Read, so that the record shows what the app sent even when the answer is scripted.
+      if (!(await readRequestBody())) return;
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.reset) {
         req.socket.destroy();
         return;
       }
-      if (fault.status !== undefined || fault.json !== undefined || fault.html !== undefined || fault.text !== undefined) {
-        return send(res, faultReply(fault));
-      }
+      if (hasReply(fault)) return send(res, faultReply(fault));
     }
-    if (!match) return send(res, htmlError(404, '404 Not Found'));
+    if (!match) {
+      // Only a test reads what was sent to an operation the double lacks; the
+      // body is read within the same limits then, and never without a record.
+      if (recorded && !bodyRead && !(await readRequestBody())) return;
+      return send(res, notFound('İstenen adres bulunamadı.'));
+    }
 
     const { c, m } = match;
     const params: Record<string, string> = {};
@@ -310,25 +536,29 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
     } catch {
       return send(res, badRequest('Geçersiz adres.'));
     }
-    const ctx: RouteContext = { method, path, params, query: url.searchParams, headers: req.headers, body, state, signer };
-    if (c.route.auth !== false) {
-      const header = req.headers.authorization;
-      const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-      const claims = token ? signer.verify(token) : undefined;
-      if (!claims || claims.typ !== 'access' || claims.exp * 1000 <= Date.now()) return send(res, unauthorized());
-      ctx.claims = claims;
-      ctx.teacher = state.teachers.find((t) => String(t.profile.id) === claims.sub);
-      if (!ctx.teacher) return send(res, unauthorized());
-    }
+    const claims = c.route.auth === false ? undefined : bearerClaims(req);
+    const teacher = claims && state.teachers.find((t) => String(t.profile.id) === claims.sub);
+    if (c.route.auth !== false && !teacher) return send(res, unauthorized());
+    if (!bodyRead && !(await readRequestBody())) return;
+    const ctx: RouteContext = { method, path, params, query: url.searchParams, headers: req.headers, origin, body, state, signer, claims, teacher };
     return send(res, await c.route.handle(ctx), recorded);
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://double.local');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const url = targetOf(req.url);
     const work = async () => {
-      if (options.control && url.pathname.startsWith(`${CONTROL_ROOT}/`)) return handleControl(req, res, url.pathname);
-      if (url.pathname === SERVICE_ROOT || url.pathname.startsWith(`${SERVICE_ROOT}/`)) return handleApi(req, res, url);
-      if ((req.method === 'GET' || req.method === 'HEAD') && options.staticDir && serveStatic(options.staticDir, url.pathname, res)) return;
+      if (!url) return send(res, badRequest('Geçersiz istek adresi.'));
+      if (declaredLength(req) > limits.maxBytes) return send(res, bodyRefused(413));
+      const { pathname } = url;
+      if (within(pathname, CONTROL_ROOT) && options.control) return handleControl(req, res, pathname);
+      if (within(pathname, SERVICE_ROOT)) return handleApi(req, res, url);
+      // Files are looked up by the decoded path, where "%2F" is a separator:
+      // what decodes to the service root or the control root is never the app's page.
+      const decoded = decodedPath(pathname);
+      if (decoded !== undefined && within(decoded, SERVICE_ROOT)) return send(res, notFound('İstenen adres bulunamadı.'));
+      const isPage = decoded !== undefined && !within(decoded, CONTROL_ROOT) && !within(pathname, CONTROL_ROOT);
+      if (isPage && (req.method === 'GET' || req.method === 'HEAD') && options.staticDir && serveStatic(options.staticDir, decoded, res)) return;
       return send(res, htmlError(404, '404 Not Found'));
     };
     work().catch((error: unknown) => {
@@ -348,9 +578,10 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
     server.listen(options.port ?? 0, host, () => resolveListen());
   });
   const { port } = server.address() as AddressInfo;
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
-    url: `http://${host}:${port}`,
+    url: origin,
     port,
     state: () => state,
     requests,

@@ -57,9 +57,9 @@ export const authRoutes: Route[] = [
       if (state.refreshMode === 'server-error') return jsonError(503, { message: 'Servis geçici olarak kullanılamıyor.' });
       if (state.refreshMode === 'no-token') return json({ token_type: 'Bearer' });
       const token = textField(body, 'refreshToken');
-      const claims = token ? signer.verify(token) : undefined;
+      const claims = token ? signer.verify(token, 'refresh') : undefined;
       const teacher = claims && state.teachers.find((t) => String(t.profile.id) === claims.sub);
-      if (!claims || claims.typ !== 'refresh' || claims.exp * 1000 <= Date.now() || !teacher) return invalidGrant();
+      if (!teacher) return invalidGrant();
       return json(issueTokens(state, signer, teacher));
     },
   },
