@@ -1,5 +1,67 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const FEATURES = ['account', 'plans_documents', 'assistant', 'videos'];
+
+/**
+ * The feature folders each layer may not import: the kit knows no feature, the
+ * shell mounts features only through its route tables, and a feature reaches
+ * another only through a route.
+ */
+const FORBIDDEN = {
+  ui: FEATURES,
+  shell: FEATURES,
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, FEATURES.filter((other) => other !== feature)])),
+};
+
+/**
+ * The only imports across those lines, one line each: the importing file and
+ * the file or folder it may import, both from the repository's root.
+ */
+const ALLOWED_IMPORTS = [
+  ['shell/AppRoot.tsx', 'account/AuthProvider.tsx'],
+  ['shell/testing/appHarness.tsx', 'account/AuthProvider.tsx'],
+  ...FEATURES.flatMap((feature) => [
+    ['shell/navigation/screens.ts', `${feature}/screens`],
+    ['shell/navigation/screens.native.ts', `${feature}/screens`],
+  ]),
+  ['plans_documents/screens/DashboardScreen.tsx', 'account/phoneVerification'],
+];
+
+/**
+ * import/no-restricted-paths rather than no-restricted-imports: it resolves the
+ * path, so it holds at any folder depth, and it also sees `import()`, which the
+ * route tables use to load screens.
+ */
+function boundaryRule(layer, allowed) {
+  const zones = FORBIDDEN[layer].map((feature) => ({
+    target: `./${layer}`,
+    from: `./${feature}`,
+    except: allowed.filter((path) => path.startsWith(`${feature}/`)).map((path) => `./${path.slice(feature.length + 1)}`),
+    message: `${layer}/ may not import ${feature}/: reach it through a route, or name this one import in ALLOWED_IMPORTS (eslint.config.js).`,
+  }));
+  return { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] };
+}
+
+const layerOf = (file) => file.slice(0, file.indexOf('/'));
+const allowedFiles = [...new Set(ALLOWED_IMPORTS.map(([file]) => file))];
+
+// A file with an allowed import gets the rule of its layer again, with its
+// exceptions: in a flat config the later entry replaces the rule for that file.
+const boundaries = [
+  ...Object.keys(FORBIDDEN).map((layer) => ({
+    files: [`${layer}/**/*.{ts,tsx}`],
+    rules: boundaryRule(layer, []),
+  })),
+  ...allowedFiles.map((file) => ({
+    files: [file],
+    rules: boundaryRule(
+      layerOf(file),
+      ALLOWED_IMPORTS.filter(([importer]) => importer === file).map(([, imported]) => imported),
+    ),
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,6 +85,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...boundaries,
   {
     files: ['backend-double/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', 'playwright.config.ts'],
     rules: { 'no-console': 'off' },
