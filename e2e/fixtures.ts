@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startDouble, type Fault, type RecordedRequest, type RunningDouble } from '../backend-double/server';
-import type { DoubleState } from '../backend-double/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DoubleState } from '../backend-double/seed';
 
 export interface DoubleControl {
   url: string;
@@ -9,6 +9,8 @@ export interface DoubleControl {
   scenario(name: string, state?: Partial<DoubleState>): void;
   state(): DoubleState;
   fault(...faults: Fault[]): void;
+  /** Drops every fault not yet used up; the requests after it are answered as usual. */
+  clearFaults(): void;
   requests(operation?: string): RecordedRequest[];
   server: RunningDouble;
 }
@@ -36,6 +38,9 @@ export const test = base.extend<{ double: DoubleControl }, { doubleServer: Runni
       },
       state: () => doubleServer.state(),
       fault: (...faults) => doubleServer.faults.push(...faults),
+      clearFaults: () => {
+        doubleServer.faults.length = 0;
+      },
       requests: (operation) =>
         operation ? doubleServer.requests.filter((r) => r.operation === operation) : [...doubleServer.requests],
     });
@@ -44,6 +49,50 @@ export const test = base.extend<{ double: DoubleControl }, { doubleServer: Runni
 
 export { expect };
 
+export const SESSION_ENDED_TITLE = 'Oturum Süreniz Dolmuştur';
+
+/**
+ * A sign-in left by an earlier run: the web build keeps "@auth" in the tab's
+ * session storage, so an init script puts it there before the app loads.
+ */
+export async function storeSignIn(page: Page, double: DoubleControl, seconds = 3600): Promise<void> {
+  const now = Math.floor(Date.now() / 1000);
+  const sub = String(double.state().teachers[0].profile.id);
+  const auth = {
+    accessToken: double.server.signer.sign({ sub, iat: now, exp: now + seconds, typ: 'access' }),
+    refreshToken: double.server.signer.sign({ sub, iat: now, exp: now + 7 * 86400, typ: 'refresh' }),
+    tokenType: 'Bearer',
+  };
+  await page.addInitScript((text: string) => sessionStorage.setItem('@auth', text), JSON.stringify(auth));
+}
+
+/** The sign-in held by the page, as the secure store's web stand-in keeps it. */
+export const storedAccessToken = (page: Page) =>
+  page.evaluate(() => {
+    const text = sessionStorage.getItem('@auth');
+    return text ? (JSON.parse(text) as { accessToken?: string }).accessToken : undefined;
+  });
+
+/** The signed-in stack is up: its tab bar shows the home tab. */
+export const signedInStack = (page: Page) => page.getByRole('tab', { name: 'Anasayfa' });
+
+/** Taps the field and types into it, as a teacher does (a tap that lands must keep the focus). */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.tap();
+  await expect(field).toBeFocused();
+  await field.clear();
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text);
+}
+
+/** Fills the sign-in form and presses its button. */
+export async function submitSignIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+  await typeInto(page, 'sign-in-email', email);
+  await typeInto(page, 'sign-in-password', password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
 /** The notice banner's title and text, once one shows. */
 export async function readNotice(page: Page): Promise<{ title: string; text: string }> {
   const notice = page.getByTestId('notice-title').first();
@@ -51,6 +100,21 @@ export async function readNotice(page: Page): Promise<{ title: string; text: str
   const title = (await notice.textContent()) ?? '';
   const text = (await page.getByTestId('notice-text').first().textContent().catch(() => '')) ?? '';
   return { title, text };
+}
+
+/** Waits for the notice banner to show this title and text. */
+export async function expectNotice(page: Page, title: string, text: string): Promise<void> {
+  await expect(page.getByTestId('notice-title').first()).toHaveText(title);
+  await expect(page.getByTestId('notice-text').first()).toHaveText(text);
+}
+
+/** What the web stand-ins of the platform services were asked, as `[operation, ...args]`. */
+export async function platformCalls(page: Page, service: string): Promise<unknown[][]> {
+  return page.evaluate((name) => {
+    const log = (window as unknown as { __kalemoraPlatformLog?: { service: string; operation: string; args: unknown[] }[] })
+      .__kalemoraPlatformLog;
+    return (log ?? []).filter((call) => call.service === name).map((call) => [call.operation, ...call.args]);
+  }, service);
 }
 
 export const pressByTestId = (page: Page, testId: string) => page.getByTestId(testId).click();

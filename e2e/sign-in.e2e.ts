@@ -1,22 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend-double/seed';
-import { expect, screenshot, test, type DoubleControl } from './fixtures';
-
-const SESSION_ENDED = 'Oturum Süreniz Dolmuştur';
-
-/** The sign-in held by the page, as the secure store's web stand-in keeps it. */
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() => {
-    const text = sessionStorage.getItem('@auth');
-    return text ? (JSON.parse(text) as { accessToken?: string }).accessToken : undefined;
-  });
-
-const signedInStack = (page: Page) => page.getByRole('tab', { name: 'Anasayfa' });
-
-async function expectNotice(page: Page, title: string, text: string) {
-  await expect(page.getByTestId('notice-title').first()).toHaveText(title);
-  await expect(page.getByTestId('notice-text').first()).toHaveText(text);
-}
+import {
+  expect,
+  expectNotice,
+  screenshot,
+  SESSION_ENDED_TITLE as SESSION_ENDED,
+  signedInStack,
+  storedAccessToken,
+  submitSignIn as submit,
+  test,
+  typeInto,
+  type DoubleControl,
+} from './fixtures';
 
 const isInViewport = (target: Locator) =>
   target.evaluate(
@@ -29,22 +24,6 @@ const isInViewport = (target: Locator) =>
         observer.observe(element);
       }),
   );
-
-/** Taps each field and types into it, as a teacher does (a tap that lands must keep the focus). */
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.tap();
-  await expect(field).toBeFocused();
-  await field.clear();
-  await field.pressSequentially(text);
-  await expect(field).toHaveValue(text);
-}
-
-async function submit(page: Page, email: string, password: string) {
-  await typeInto(page, 'sign-in-email', email);
-  await typeInto(page, 'sign-in-password', password);
-  await page.getByTestId('sign-in-submit').click();
-}
 
 /** From a fresh start through the welcome screen to the signed-in stack. */
 async function signIn(page: Page, double: DoubleControl) {

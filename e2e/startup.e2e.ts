@@ -1,36 +1,11 @@
 import type { Page } from '@playwright/test';
-import type { DoubleControl } from './fixtures';
-import { expect, readNotice, screenshot, test } from './fixtures';
-
-/**
- * A sign-in left by an earlier run: the web build keeps "@auth" in the tab's
- * session storage, so an init script puts it there before the app loads.
- */
-async function storeSignIn(page: Page, double: DoubleControl, seconds = 3600): Promise<void> {
-  const now = Math.floor(Date.now() / 1000);
-  const sub = String(double.state().teachers[0].profile.id);
-  const auth = {
-    accessToken: double.server.signer.sign({ sub, iat: now, exp: now + seconds, typ: 'access' }),
-    refreshToken: double.server.signer.sign({ sub, iat: now, exp: now + 7 * 86400, typ: 'refresh' }),
-    tokenType: 'Bearer',
-  };
-  await page.addInitScript((text: string) => sessionStorage.setItem('@auth', text), JSON.stringify(auth));
-}
+import { expect, platformCalls, readNotice, screenshot, storeSignIn, test } from './fixtures';
 
 /** Flag values the page starts with; the web build serves them as the loaded flags. */
 async function setFlags(page: Page, flags: Record<string, unknown>): Promise<void> {
   await page.addInitScript((values) => {
     (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = values;
   }, flags);
-}
-
-/** What the web stand-ins of the platform services were asked, as `[operation, ...args]`. */
-async function platformCalls(page: Page, service: string): Promise<unknown[][]> {
-  return page.evaluate((name) => {
-    const log = (window as unknown as { __kalemoraPlatformLog?: { service: string; operation: string; args: unknown[] }[] })
-      .__kalemoraPlatformLog;
-    return (log ?? []).filter((call) => call.service === name).map((call) => [call.operation, ...call.args]);
-  }, service);
 }
 
 const TABS = ['Anasayfa', 'Ders İçerikleri', 'Resmi Evraklar', 'Akademik Videolar'];
