@@ -3,6 +3,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { readClaims } from '../api/jwt';
 import { logScreenView } from './analytics/EventManager';
 import { changeStatusBarBasedOnRoute } from './app/statusBarByRoute';
 import { MaintenanceDialog } from './app/MaintenanceDialog';
@@ -30,7 +31,6 @@ import type { AppDispatch, RootState } from './state/store';
 import { UpdatingModal } from './updates/UpdatingModal';
 import { useScriptUpdates } from './updates/onCheckScriptUpdates';
 import { VersionController } from './updates/VersionController';
-import { parseJwt } from './utils/utils';
 
 export const CONNECTION_LOST_NOTICE = {
   message: 'Bağlantı Hatası',
@@ -121,7 +121,7 @@ function AppView() {
   // A report names the teacher signed in when it was made: after a sign-out, nobody,
   // so a crash on the welcome screen or of the next teacher is not put on the last one.
   useEffect(() => {
-    errorReporting.setUser(auth?.accessToken ? parseJwt(auth.accessToken)?.sub : undefined);
+    errorReporting.setUser(auth?.accessToken ? readClaims(auth.accessToken)?.sub : undefined);
   }, [auth]);
 
   // An incomplete profile cannot use the app yet, so it goes straight to completion.

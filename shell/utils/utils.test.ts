@@ -16,14 +16,10 @@ import {
   jsonTryParse,
   jsonTryStringify,
   normalizeTopicKey,
-  parseJwt,
   stringToArray,
   toTitleCase,
   turkishCharToEnglishChar,
 } from './utils';
-
-const token = (payload: object) =>
-  ['e30', Buffer.from(JSON.stringify(payload)).toString('base64url'), 'sig'].join('.');
 
 describe('reading stored and received texts', () => {
   it.each([
@@ -42,16 +38,6 @@ describe('reading stored and received texts', () => {
     cyclic.self = cyclic;
     expect(jsonTryStringify(cyclic)).toBeUndefined();
     expect(jsonTryStringify({ accessToken: 'x' })).toBe('{"accessToken":"x"}');
-  });
-
-  it.each([
-    ['a token with claims', token({ sub: '1001', exp: 1700000000, name: 'Ayşe' }), { sub: '1001', exp: 1700000000, name: 'Ayşe' }],
-    ['two segments', 'abc.def', undefined],
-    ['a payload that is not JSON', `e30.${Buffer.from('nope').toString('base64url')}.s`, undefined],
-    ['a payload that is a list', token([1, 2]), undefined],
-    ['no token', undefined, undefined],
-  ])('parseJwt of %s', (_name, jwt, expected) => {
-    expect(parseJwt(jwt)).toEqual(expected);
   });
 
   it('stringToArray reads only JSON lists', () => {

@@ -20,35 +20,6 @@ export function jsonTryStringify(value: unknown): string | undefined {
   }
 }
 
-export interface JwtClaims {
-  sub?: string;
-  exp?: number;
-  [claim: string]: unknown;
-}
-
-function base64UrlDecode(segment: string): string {
-  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const binary = globalThis.atob(padded);
-  // Claims are UTF-8: decode the bytes rather than trusting Latin-1 code units.
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
-}
-
-export function parseJwt(token: string | null | undefined): JwtClaims | undefined {
-  if (typeof token !== 'string') return undefined;
-  const parts = token.split('.');
-  if (parts.length !== 3 || parts[1].length === 0) return undefined;
-  try {
-    const claims = jsonTryParse<unknown>(base64UrlDecode(parts[1]));
-    return claims !== null && typeof claims === 'object' && !Array.isArray(claims)
-      ? (claims as JwtClaims)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export const isNull = (value: unknown): value is null => value === null;
 
 export const isNullOrEmptyOrUndefined = (value: unknown): value is null | undefined | '' =>
