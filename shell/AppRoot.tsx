@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AuthProvider } from '../account/AuthProvider';
+import { Colors } from '../ui/colors';
 import { fontMap } from '../ui/fonts';
 import { ModalProvider } from '../ui/ModalProvider';
 import { App } from './App';
@@ -68,5 +69,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7FAFE' },
+  root: { flex: 1, backgroundColor: Colors.screenBackground },
 });

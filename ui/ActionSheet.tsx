@@ -8,6 +8,7 @@ import { StatusBarManager } from '../shell/managers/StatusBarManager';
 import { deviceInfo } from '../shell/platform/deviceInfo';
 import { store } from '../shell/state/store';
 import { isNullOrEmptyOrUndefined } from '../shell/utils/utils';
+import { Colors } from './colors';
 import { Modal } from './Modal';
 import { MainBackgroundColor, ThemeSelector } from './ThemeSelector';
 
@@ -120,7 +121,7 @@ const boxWidth = IS_TABLET ? { width: 350 } : { width: '100%' as const, maxWidth
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, elevation: 9999 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.black },
   panel: {
     position: 'absolute',
     left: 0,
@@ -150,11 +151,11 @@ const styles = StyleSheet.create({
     marginTop: 5,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: ThemeSelector('light', { dark: '#303030', light: '#ffffff' }),
+    backgroundColor: ThemeSelector('light', { dark: Colors.darkThemePanel, light: Colors.whiteLower }),
   },
   cancelText: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: ThemeSelector('light', { dark: '#ffffff', light: '#0078FF' }),
+    color: ThemeSelector('light', { dark: Colors.whiteLower, light: '#0078FF' }),
   },
 });

@@ -3,6 +3,7 @@ import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { renderClosingBackDrop } from './BottomSheetBackDrop';
 import { bottomSheetStyle } from './bottomSheetStyle';
+import { Colors } from './colors';
 import { InfoIcon } from './icons/InfoIcon';
 
 export interface BottomSheetInfoDialogProps {
@@ -42,7 +43,7 @@ export function BottomSheetInfoDialog({
         accessibilityLabel={INFO_LINE_LABEL}
         testID={testID}
       >
-        {showIcon ? <InfoIcon width={16} height={16} color="#607B96" testID={`${testID}-icon`} /> : null}
+        {showIcon ? <InfoIcon width={16} height={16} color={Colors.textMuted} testID={`${testID}-icon`} /> : null}
         <Text style={bottomSheetInfoDialogStyles.infoText} allowFontScaling={false}>
           {infoText}
           {infoSubText ? (
@@ -78,9 +79,9 @@ export function BottomSheetInfoDialog({
 /** Shared: the phone-verification sheet builds its own info line from these. */
 export const bottomSheetInfoDialogStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  infoText: { fontSize: 12, color: '#607B96', flexShrink: 1 },
+  infoText: { fontSize: 12, color: Colors.textMuted, flexShrink: 1 },
   infoSubText: { fontWeight: 'bold' },
   sheet: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, gap: 10 },
-  sheetTitle: { fontSize: 20, fontWeight: 'bold', color: '#233558' },
-  sheetContentText: { fontSize: 14, lineHeight: 24, color: '#607B96' },
+  sheetTitle: { fontSize: 20, fontWeight: 'bold', color: Colors.textStrong },
+  sheetContentText: { fontSize: 14, lineHeight: 24, color: Colors.textMuted },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { Colors } from './colors';
 import { PreloaderCover } from './PreloaderCover';
 
 const VEIL = 'rgba(255,255,255,0.5)';
@@ -25,7 +26,7 @@ export const ButtonPreloader = memo(function ButtonPreloader({
   if (!show) return null;
   return (
     <PreloaderCover veil={isBackground ? VEIL : undefined} borderRadius={borderRadius} testID={testID}>
-      <ActivityIndicator testID={`${testID}-indicator`} size="small" color="#233558" />
+      <ActivityIndicator testID={`${testID}-indicator`} size="small" color={Colors.textStrong} />
     </PreloaderCover>
   );
 });

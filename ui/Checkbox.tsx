@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from './colors';
 import { TickIcon } from './icons/TickIcon';
 import { useZoomMark } from './useZoomMark';
 
@@ -49,7 +50,7 @@ export const Checkbox = memo(function Checkbox({
     >
       {mark.shown ? (
         <Animated.View style={mark.style} testID={`${testID}-tick`}>
-          <TickIcon width={iconSize} height={iconSize} color={isChecked ? '#ffffff' : '#4E88F9'} />
+          <TickIcon width={iconSize} height={iconSize} color={isChecked ? Colors.whiteLower : Colors.primary} />
         </Animated.View>
       ) : null}
     </TouchableOpacity>
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
     borderColor: '#859FA9',
-    backgroundColor: '#F7FAFE',
+    backgroundColor: Colors.screenBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: '#4E88F9', borderColor: '#4E88F9' },
+  checked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   disabled: { opacity: 0.4 },
 });

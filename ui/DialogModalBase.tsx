@@ -12,6 +12,7 @@ import { TimeSpan } from '../shell/constants/timeSpan';
 import { NotificationManager } from '../shell/managers/NotificationManager';
 import { NoticeHost } from '../shell/notices/NoticeHost';
 import type { NoticeHost as NoticeHostHandle } from '../shell/notices/types';
+import { Colors } from './colors';
 import { DismissKeyboardView } from './DismissKeyboardView';
 
 export interface DialogModalBaseProps {
@@ -124,7 +125,7 @@ export function DialogModalBase({
 const styles = StyleSheet.create({
   window: { margin: 0, padding: 0, backgroundColor: 'transparent', zIndex: 1000 },
   backdrop: { flex: 1 },
-  shade: { flex: 1, backgroundColor: '#000000', opacity: 0.65 },
+  shade: { flex: 1, backgroundColor: Colors.black, opacity: 0.65 },
   avoider: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { Colors } from './colors';
 import { PreloaderCover } from './PreloaderCover';
 
 const VEIL = 'rgba(0,0,0,0.4)';
@@ -18,7 +19,7 @@ export const GlobalPreloader = memo(function GlobalPreloader({
   show = true,
   isBackground = true,
   size = 'large',
-  color = '#ffffff',
+  color = Colors.whiteLower,
   testID = 'global-preloader',
 }: GlobalPreloaderProps) {
   if (!show) return null;

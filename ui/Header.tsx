@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ThemeName } from '../shell/constants/constants';
+import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 import { SearchIcon } from './icons/SearchIcon';
@@ -17,12 +18,12 @@ export interface HeaderProps {
 }
 
 export const TitleAndBackArrowColor: ThemeTable<string> = {
-  default: '#233558',
-  light: '#233558',
+  default: Colors.textStrong,
+  light: Colors.textStrong,
   dark: '#FCFEFF',
 };
 
-const SEARCH_COLOR = '#233558';
+const SEARCH_COLOR = Colors.textStrong;
 const BACK_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** The screen's title bar; the blocks beside the title keep it centred in every combination. */

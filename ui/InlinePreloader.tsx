@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from './colors';
 import { GlobalPreloader } from './GlobalPreloader';
 
 export interface InlinePreloaderProps {
@@ -21,7 +22,13 @@ export const InlinePreloader = memo(function InlinePreloader({
 }: InlinePreloaderProps) {
   return (
     <View style={[styles.block, isFilled ? styles.filled : styles.fixed, StyleSheet.flatten(style)]} testID={testID}>
-      <GlobalPreloader show={show} size={size} color="#4E88F9" isBackground={false} testID={`${testID}-spinner`} />
+      <GlobalPreloader
+        show={show}
+        size={size}
+        color={Colors.primary}
+        isBackground={false}
+        testID={`${testID}-spinner`}
+      />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from './colors';
 import { useZoomMark } from './useZoomMark';
 
 export interface RadioProps {
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 12, height: 12, borderRadius: 12, backgroundColor: '#4E88F9' },
+  dot: { width: 12, height: 12, borderRadius: 12, backgroundColor: Colors.primary },
 });

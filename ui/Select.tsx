@@ -27,6 +27,7 @@ import { isNullOrEmptyOrUndefined } from '../shell/utils/utils';
 import { renderClosingBackDrop } from './BottomSheetBackDrop';
 import { BottomSheetPortal } from './BottomSheetPortal';
 import { bottomSheetStyle } from './bottomSheetStyle';
+import { Colors } from './colors';
 import { ArrowDownIcon } from './icons/ArrowDownIcon';
 import { Radio } from './Radio';
 
@@ -288,9 +289,9 @@ function SelectInner<T extends SelectItem>(
           {buttonText}
         </Text>
         {isLoading ? (
-          <ActivityIndicator size="small" color="#607B96" testID={`${testID}-loading`} />
+          <ActivityIndicator size="small" color={Colors.textMuted} testID={`${testID}-loading`} />
         ) : (
-          <ArrowDownIcon width={18} height={18} color="#607B96" />
+          <ArrowDownIcon width={18} height={18} color={Colors.textMuted} />
         )}
       </TouchableOpacity>
       {portalHostName ? (
@@ -329,17 +330,17 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 10,
-    backgroundColor: '#E9EEF8',
+    backgroundColor: Colors.inputBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
   dimmed: { opacity: 0.4 },
-  buttonText: { flex: 1, fontSize: 14, fontWeight: 'normal', color: '#233558', marginRight: 10 },
+  buttonText: { flex: 1, fontSize: 14, fontWeight: 'normal', color: Colors.textStrong, marginRight: 10 },
   buttonTextChosen: { fontWeight: '600' },
-  heading: { fontSize: 16, fontWeight: '600', color: '#233558', paddingHorizontal: 20, paddingBottom: 10 },
+  heading: { fontSize: 16, fontWeight: '600', color: Colors.textStrong, paddingHorizontal: 20, paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  rowLabel: { fontSize: 14, marginLeft: 15, color: '#233558', flexShrink: 1 },
+  rowLabel: { fontSize: 14, marginLeft: 15, color: Colors.textStrong, flexShrink: 1 },
   separator: { height: 1, backgroundColor: '#E9F3F9' },
 });

@@ -1,5 +1,6 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { StatusBarContentType, ThemeName } from '../shell/constants/constants';
+import { Colors } from './colors';
 
 /** A value per theme; rows keep their order of writing, which the last fallback relies on. */
 export type ThemeTable<T> = Partial<Record<ThemeName, T>>;
@@ -20,6 +21,9 @@ export function ThemeSelector<T>(theme?: ThemeInput, table: ThemeTable<T> = {}):
   return first === undefined ? undefined : rows[first];
 }
 
+const DEFAULT_THEME_GRADIENT: ColourPair = [Colors.defaultThemeGradientTop, Colors.defaultThemeGradientBottom];
+const GREEN_BUTTON_GRADIENT: ColourPair = [Colors.buttonGradientTop, Colors.buttonGradientBottom];
+
 const tableSelector =
   <T>(table: ThemeTable<T>) =>
   (theme?: ThemeInput): T | undefined =>
@@ -30,31 +34,52 @@ export const StatusBarContentTypeSelector = tableSelector<StatusBarContentType>(
   light: 'dark-content',
   dark: 'light-content',
 });
-export const StatusBarThemeSelector = tableSelector<string>({ light: '#F8FAFC', dark: '#303030' });
+export const StatusBarThemeSelector = tableSelector<string>({
+  light: Colors.lightThemeBackground,
+  dark: Colors.darkThemePanel,
+});
 export const StatusBarModalThemeSelector = tableSelector<string>({ default: '#618BA5', light: '#585859', dark: '#111111' });
-export const PrimaryBackgroundColor = tableSelector<string>({ default: '#406982', light: '#EDF2F4', dark: '#303030' });
-export const SecondaryBackgroundColor = tableSelector<string>({ default: '#193B50', light: '#F8FAFC', dark: '#212121' });
+export const PrimaryBackgroundColor = tableSelector<string>({
+  default: Colors.defaultThemeBackground,
+  light: Colors.lightThemePanel,
+  dark: Colors.darkThemePanel,
+});
+export const SecondaryBackgroundColor = tableSelector<string>({
+  default: '#193B50',
+  light: Colors.lightThemeBackground,
+  dark: Colors.darkThemeBackground,
+});
 export const ThirdBackgroundColor = tableSelector<string>({ default: '#5B859D' });
 export const FourthBackgroundColor = tableSelector<string>({ default: '#325970' });
 export const FifthBackgroundColor = tableSelector<string>({ default: '#5B91B0' });
-export const PrimarySeparatorColor = tableSelector<string>({ default: '#CDDEE9' });
+export const PrimarySeparatorColor = tableSelector<string>({ default: Colors.defaultThemeLine });
 export const SecondarySeparatorColor = tableSelector<string>({ default: '#47748F' });
-export const PrimaryTextColor = tableSelector<string>({ default: '#EDF6FC', light: '#2C3E50', dark: '#ffffff' });
-export const SecondaryTextColor = tableSelector<string>({ default: '#CDDEE9' });
+export const PrimaryTextColor = tableSelector<string>({
+  default: '#EDF6FC',
+  light: Colors.lightThemeText,
+  dark: Colors.whiteLower,
+});
+export const SecondaryTextColor = tableSelector<string>({ default: Colors.defaultThemeLine });
 export const ThirdTextColor = tableSelector<string>({ default: '#CFE7F6' });
 export const FourthTextColor = tableSelector<string>({ default: '#34516B' });
-export const PrimaryStrokeGradientColor = tableSelector<ColourPair>({ default: ['#5897BC', '#5897BC'] });
+export const PrimaryStrokeGradientColor = tableSelector<ColourPair>({
+  default: [Colors.defaultThemeStroke, Colors.defaultThemeStroke],
+});
 export const SecondaryStrokeColor = tableSelector<string>({ default: '#385A6D' });
 export const ThirdStrokeColor = tableSelector<string>({ default: '#5E869F' });
-export const TabGradientColor = tableSelector<ColourPair>({ default: ['#5897BD', '#225675'] });
+export const TabGradientColor = tableSelector<ColourPair>({ default: DEFAULT_THEME_GRADIENT });
 export const ButtonGradientColor = tableSelector<ColourPair>({
   default: ['#00d2ff', '#3a7bd5'],
-  light: ['#1ABC9C', '#16A085'],
-  dark: ['#1ABC9C', '#16A085'],
+  light: GREEN_BUTTON_GRADIENT,
+  dark: GREEN_BUTTON_GRADIENT,
 });
 export const ButtonDisabledColor = tableSelector<string>({ default: '#5F7989' });
-export const BoxBorderColor = tableSelector<string>({ default: '#5897BC' });
-export const QuestionPinTypeColor = tableSelector<string>({ default: '#7660da26', light: '#7660da26', dark: '#7660da26' });
+export const BoxBorderColor = tableSelector<string>({ default: Colors.defaultThemeStroke });
+export const QuestionPinTypeColor = tableSelector<string>({
+  default: Colors.questionPin,
+  light: Colors.questionPin,
+  dark: Colors.questionPin,
+});
 
 const isLightOrDark = (theme: ThemeInput): theme is 'light' | 'dark' => theme === 'light' || theme === 'dark';
 
@@ -63,19 +88,23 @@ const mainSelector =
   (theme?: ThemeInput): string | undefined =>
     isLightOrDark(theme) ? ThemeSelector(theme, { light, dark }) : otherwise(theme);
 
-export const MainBackgroundColor = mainSelector('#F8FAFC', '#212121', PrimaryBackgroundColor);
-export const MainSecondaryBackgroundColor = mainSelector('#FFFFFF', '#303030', PrimaryBackgroundColor);
-export const MainThirdBackgroundColor = mainSelector('#EDF4F9', '#212121', PrimaryBackgroundColor);
+export const MainBackgroundColor = mainSelector(
+  Colors.lightThemeBackground,
+  Colors.darkThemeBackground,
+  PrimaryBackgroundColor,
+);
+export const MainSecondaryBackgroundColor = mainSelector(Colors.white, Colors.darkThemePanel, PrimaryBackgroundColor);
+export const MainThirdBackgroundColor = mainSelector('#EDF4F9', Colors.darkThemeBackground, PrimaryBackgroundColor);
 // No colour of its own outside light and dark, and no other selector to hand to: nothing.
-export const MainThirdColor = mainSelector('#2C3E50', '#ffffff', () => undefined);
-export const MainPrimaryTextColor = mainSelector('#2C3E50', '#FFFFFF', PrimaryTextColor);
-export const MainSecondTextColor = mainSelector('#607B96', '#A8A8A8', PrimaryTextColor);
+export const MainThirdColor = mainSelector(Colors.lightThemeText, Colors.whiteLower, () => undefined);
+export const MainPrimaryTextColor = mainSelector(Colors.lightThemeText, Colors.white, PrimaryTextColor);
+export const MainSecondTextColor = mainSelector(Colors.textMuted, '#A8A8A8', PrimaryTextColor);
 
-const BLACK_PAIR: ColourPair = ['#000000', '#000000'];
+const BLACK_PAIR: ColourPair = [Colors.black, Colors.black];
 
 export function GradientSelector(theme?: ThemeInput, useGiven = false, pair: ColourPair = BLACK_PAIR): ColourPair {
   if (useGiven) return pair;
-  return ThemeSelector<ColourPair>(theme, { default: ['#5897BD', '#225675'] }) as ColourPair;
+  return ThemeSelector<ColourPair>(theme, { default: DEFAULT_THEME_GRADIENT }) as ColourPair;
 }
 
 export function NavigatorThemeSelector(theme?: ThemeInput): NavigationTheme {

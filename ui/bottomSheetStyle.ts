@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { IS_TABLET } from '../shell/device/deviceFacts';
+import { Colors } from './colors';
 
 /** The one look of every bottom sheet of the app. */
 export const bottomSheetStyle = StyleSheet.create({
   container: IS_TABLET ? { marginHorizontal: '7%' } : {},
-  bottomSheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  bottomSheet: { backgroundColor: Colors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { paddingTop: 8 },
-  handleIndicator: { width: 44, height: 4, backgroundColor: '#1E2029' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  handleIndicator: { width: 44, height: 4, backgroundColor: Colors.textDeep },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.black },
   absoluteHandle: {
     position: 'absolute',
     top: 0,

@@ -1,12 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../../ui/colors';
 import type { IconProps } from '../../ui/icons/types';
 
 /** The clear button's drawing: a cross in a filled circle. */
-export function ClearIcon({ width = 18, height = 18, color = '#A0AABB', testID }: IconProps) {
+export function ClearIcon({ width = 18, height = 18, color = Colors.textFaint, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
       <Circle cx={9} cy={9} r={9} fill={color} />
-      <Path d="M6 6L12 12M12 6L6 12" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M6 6L12 12M12 6L6 12" stroke={Colors.white} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -14,7 +15,7 @@ export function ClearIcon({ width = 18, height = 18, color = '#A0AABB', testID }
 const EYE_OUTLINE =
   'M1.8 11C3.7 6.9 7.1 4.6 11 4.6C14.9 4.6 18.3 6.9 20.2 11C18.3 15.1 14.9 17.4 11 17.4C7.1 17.4 3.7 15.1 1.8 11Z';
 
-function Eye({ width = 22, height = 22, color = '#5E6C84', testID, struck }: IconProps & { struck: boolean }) {
+function Eye({ width = 22, height = 22, color = Colors.textBody, testID, struck }: IconProps & { struck: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none" testID={testID}>
       <Path d={EYE_OUTLINE} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 
 export interface FormTextFieldProps
@@ -32,7 +33,7 @@ export const FormTextField = memo(function FormTextField({ label, accessory, tes
         <TextInput
           {...input}
           style={styles.input}
-          placeholderTextColor="#A0AABB"
+          placeholderTextColor={Colors.textFaint}
           autoCorrect={false}
           allowFontScaling={false}
           accessibilityLabel={label}
@@ -46,7 +47,7 @@ export const FormTextField = memo(function FormTextField({ label, accessory, tes
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  label: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: '#233558', marginBottom: 8 },
+  label: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: Colors.textStrong, marginBottom: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#DCE3EE',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: 16,
   },
   boxReadOnly: { backgroundColor: '#F1F4F9' },
-  input: { flex: 1, height: '100%', fontFamily: FontFamily.poppins.regular, fontSize: 14, color: '#233558' },
+  input: { flex: 1, height: '100%', fontFamily: FontFamily.poppins.regular, fontSize: 14, color: Colors.textStrong },
 });

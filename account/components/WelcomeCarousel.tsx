@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { bindInterval } from '../../shell/bind/bindTimeout';
 import { TimeSpan } from '../../shell/constants/timeSpan';
+import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { nextSlideIndex, slideAtOffset, type WelcomeSlide } from '../signIn/welcomeSlides';
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppins.semiBold,
     fontSize: 20,
     lineHeight: 28,
-    color: '#233558',
+    color: Colors.textStrong,
     textAlign: 'center',
     marginBottom: 8,
   },
@@ -118,11 +119,11 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppins.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: '#5E6C84',
+    color: Colors.textBody,
     textAlign: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  dotActive: { backgroundColor: '#233558' },
+  dotActive: { backgroundColor: Colors.textStrong },
   dotFaint: { backgroundColor: '#C9D3E3' },
 });

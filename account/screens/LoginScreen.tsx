@@ -14,6 +14,7 @@ import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { nativeSplashScreen } from '../../shell/platform/splashScreen';
 import type { RootState } from '../../shell/state/store';
+import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { accountStyles } from '../components/accountStyles';
 import { WelcomeCarousel } from '../components/WelcomeCarousel';
@@ -102,7 +103,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F7FAFE' },
+  container: { flex: 1, backgroundColor: Colors.screenBackground },
   content: { flexGrow: 1 },
   top: { height: BACKGROUND_HEIGHT + ICON_SIZE / 2 },
   iconHolder: { position: 'absolute', top: BACKGROUND_HEIGHT - ICON_SIZE / 2, left: 0, right: 0, alignItems: 'center' },
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   foot: {
     fontFamily: FontFamily.poppins.regular,
     fontSize: 11,
-    color: '#A0AABB',
+    color: Colors.textFaint,
     textAlign: 'center',
   },
 });

@@ -16,6 +16,7 @@ import { isSignedIn, setAutoLogin } from '../../shell/state/mainReducer';
 import type { RootState } from '../../shell/state/store';
 import { isNullOrEmptyOrUndefined } from '../../shell/utils/utils';
 import { ButtonPreloader } from '../../ui/ButtonPreloader';
+import { Colors } from '../../ui/colors';
 import { isValidEmail } from '../../ui/CommonHelper';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FontFamily } from '../../ui/fonts';
@@ -260,10 +261,10 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F7FAFE' },
+  container: { flex: 1, backgroundColor: Colors.screenBackground },
   content: { flexGrow: 1, paddingHorizontal: 24 },
   back: { alignSelf: 'flex-start', marginBottom: 24 },
-  title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: '#233558', marginBottom: 28 },
+  title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: Colors.textStrong, marginBottom: 28 },
   forgot: { alignSelf: 'flex-end', marginBottom: 28 },
   signUpLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
 });

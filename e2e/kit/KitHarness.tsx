@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppManager } from '../../shell/managers/AppManager';
 import { ModalGroupOptions, RootStackOptions } from '../../shell/navigation/options';
 import { MODAL_PAGE_SELECT_PORTAL } from '../../ui/BottomSheetPortal';
+import { Colors } from '../../ui/colors';
 import { fontMap } from '../../ui/fonts';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { BottomSheetInfoDialog } from '../../ui/BottomSheetInfoDialog';
@@ -157,12 +158,18 @@ export function KitHarness() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7FAFE' },
-  screen: { flex: 1, backgroundColor: '#F7FAFE', padding: 20, gap: 10 },
-  label: { fontSize: 13, color: '#607B96' },
-  button: { height: 48, borderRadius: 10, backgroundColor: '#406982', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  input: { height: 48, borderRadius: 10, backgroundColor: '#E9EEF8', paddingHorizontal: 15, fontSize: 14 },
+  root: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1, backgroundColor: Colors.screenBackground, padding: 20, gap: 10 },
+  label: { fontSize: 13, color: Colors.textMuted },
+  button: {
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: Colors.defaultThemeBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.white, fontSize: 15, fontWeight: '600' },
+  input: { height: 48, borderRadius: 10, backgroundColor: Colors.inputBackground, paddingHorizontal: 15, fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   menuRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../../ui/colors';
 import { DialogModal } from '../../ui/DialogModal';
 import { FEATURE_FLAG_DEFAULTS, FEATURE_FLAG_KEYS } from '../constants/featureFlags';
 import { useFeatureFlag } from '../platform/featureFlags';
@@ -21,7 +22,7 @@ export function MaintenanceDialog() {
           <Circle cx={40} cy={40} r={38} fill="#E8F0FE" />
           <Path
             d="M52 22a12 12 0 0 0-15 15L22 52a4 4 0 0 0 6 6l15-15a12 12 0 0 0 15-15l-7 7-6-6z"
-            fill="#4E88F9"
+            fill={Colors.primary}
           />
         </Svg>
         <Text style={styles.text}>{MAINTENANCE_TEXT}</Text>
@@ -31,6 +32,6 @@ export function MaintenanceDialog() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 325, backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, alignItems: 'center' },
-  text: { marginTop: 16, fontFamily: 'Poppins', fontSize: 14, color: '#233558', textAlign: 'center' },
+  card: { width: 325, backgroundColor: Colors.white, borderRadius: 20, padding: 24, alignItems: 'center' },
+  text: { marginTop: 16, fontFamily: 'Poppins', fontSize: 14, color: Colors.textStrong, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../ui/colors';
 
 interface EmptyScreenProps {
   title: string;
@@ -17,6 +18,6 @@ export function EmptyScreen({ title, testID }: EmptyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7FAFE' },
-  title: { fontSize: 18, fontWeight: '600', color: '#233558' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.screenBackground },
+  title: { fontSize: 18, fontWeight: '600', color: Colors.textStrong },
 });

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../ui/colors';
 import { IS_SWIPE_BAR } from '../device/deviceFacts';
 
-const FOCUSED = '#4E88F9';
+const FOCUSED = Colors.primary;
 const IDLE = '#C7C9D9';
 
 function TabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { TimeSpan } from '../constants/timeSpan';
 import type { NoticeHost as NoticeHostHandle, NoticeMessage } from './types';
@@ -57,7 +58,7 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
           description: notice.description,
           type: notice.type,
           backgroundColor: notice.backgroundColor,
-          color: '#FFFFFF',
+          color: Colors.white,
           icon: 'auto',
           autoHide: false,
           // A tap hides the notice through the host, so its slide-out is known too.
@@ -103,6 +104,6 @@ export const NoticeHost = forwardRef<NoticeHostHandle>(function NoticeHost(_prop
 
 const styles = StyleSheet.create({
   // The bold face is its own family (see ui/fonts), so no weight is asked on top of it.
-  title: { fontFamily: FontFamily.poppins.bold, fontSize: 16, color: '#FFFFFF' },
-  text: { fontFamily: FontFamily.poppins.regular, fontSize: 14, lineHeight: 22, color: '#FFFFFF' },
+  title: { fontFamily: FontFamily.poppins.bold, fontSize: 16, color: Colors.white },
+  text: { fontFamily: FontFamily.poppins.regular, fontSize: 14, lineHeight: 22, color: Colors.white },
 });

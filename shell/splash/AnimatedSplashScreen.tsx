@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import productLogo from '../../src/assets/images/kalemora-with-vorlan-miseko';
 import makerLogo from '../../src/assets/images/vorlan-miseko';
 import makerMark from '../../src/assets/images/vorlan-miseko-mark';
+import { Colors } from '../../ui/colors';
 import { TimeSpan } from '../constants/timeSpan';
 import { IS_SWIPE_BAR } from '../device/deviceFacts';
 import { setLockSplashAnimate } from '../state/mainReducer';
@@ -78,7 +79,7 @@ export function AnimatedSplashScreen() {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#F7FAFE',
+    backgroundColor: Colors.screenBackground,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 9999,

@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../ui/colors';
 import { UpdateStatuses, type UpdateStatus } from '../platform/updates/types';
 
 export interface UpdatingModalProps {
@@ -42,14 +43,14 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '100%',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: Colors.lightThemeBackground,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'Poppins', fontSize: 16, color: '#2C3E50', marginBottom: 20, textAlign: 'center' },
+  text: { fontFamily: 'Poppins', fontSize: 16, color: Colors.lightThemeText, marginBottom: 20, textAlign: 'center' },
   bar: { width: '100%', height: 10, borderRadius: 10, backgroundColor: '#ddd', overflow: 'hidden' },
-  filled: { height: 10, borderRadius: 10, backgroundColor: '#2C3E50' },
+  filled: { height: 10, borderRadius: 10, backgroundColor: Colors.lightThemeText },
 });

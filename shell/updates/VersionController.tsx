@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../../ui/colors';
 import { DialogModal } from '../../ui/DialogModal';
 import { FontFamily } from '../../ui/fonts';
 import { MarketUrls } from '../constants/constants';
@@ -115,7 +116,7 @@ export function VersionController() {
               accessibilityLabel="Güncelle Butonu"
               testID="version-controller-update"
             >
-              <LinearGradient colors={['#1ABC9C', '#16A085']} style={styles.button}>
+              <LinearGradient colors={[Colors.buttonGradientTop, Colors.buttonGradientBottom]} style={styles.button}>
                 <Text style={styles.updateText} allowFontScaling={false}>
                   Güncelle
                 </Text>
@@ -134,8 +135,8 @@ export function VersionController() {
 function RefreshDrawing() {
   return (
     <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
-      <Path d="M20 11a8 8 0 1 0-2.3 5.7" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M20 4v7h-7" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M20 11a8 8 0 1 0-2.3 5.7" stroke={Colors.whiteLower} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M20 4v7h-7" stroke={Colors.whiteLower} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -143,7 +144,13 @@ function RefreshDrawing() {
 function ArrowDrawing() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d="M4 10h12M11 5l5 5-5 5" stroke="#ffffff" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 10h12M11 5l5 5-5 5"
+        stroke={Colors.whiteLower}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -152,9 +159,9 @@ const styles = StyleSheet.create({
   dialog: { width: 325, borderRadius: 15 },
   card: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.whiteLower,
     borderWidth: 1,
-    borderColor: '#EDF2F4',
+    borderColor: Colors.lightThemePanel,
     borderRadius: 15,
     padding: 20,
     alignItems: 'center',
@@ -163,7 +170,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#2C3E50',
+    backgroundColor: Colors.lightThemeText,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 15,
@@ -173,7 +180,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
    
     textAlign: 'center',
-    color: '#1E2029',
+    color: Colors.textDeep,
     marginBottom: 10,
   },
   text: {
@@ -181,13 +188,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    color: '#1E2029',
+    color: Colors.textDeep,
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 30, gap: 15 },
   buttonSlot: { flex: 1 },
   button: { flex: 1, height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#EDF2F4', borderWidth: 1, borderColor: '#EDF2F4' },
-  cancelText: { fontFamily: FontFamily.manrope.extraBold, fontSize: 14, color: '#2C3E50' },
-  updateText: { fontFamily: FontFamily.manrope.extraBold, fontSize: 14, color: '#ffffff' },
+  cancel: { backgroundColor: Colors.lightThemePanel, borderWidth: 1, borderColor: Colors.lightThemePanel },
+  cancelText: { fontFamily: FontFamily.manrope.extraBold, fontSize: 14, color: Colors.lightThemeText },
+  updateText: { fontFamily: FontFamily.manrope.extraBold, fontSize: 14, color: Colors.whiteLower },
   arrow: { position: 'absolute', right: 10, top: 14 },
 });
