@@ -222,7 +222,8 @@ describe('answers', () => {
     ],
     ['the time limit', { delayMs: 400 }, { notice: { message: 'Bağlantı Hatası', description: timeoutMessage(150) } }],
   ])('%s', async (_name, fault, outcome) => {
-    apiClient.current!.timeout = 150;
+    // Short only where the limit is the point: an 8 MiB body on a loaded machine must not hit it.
+    apiClient.current!.timeout = 'delayMs' in fault ? 150 : 10_000;
     double.faults.push({ path: '/probe', times: 1, ...fault });
     const call = new ProbeControllerApi(apiClient.current).probeWithHttpInfo({});
     if ('data' in outcome) {

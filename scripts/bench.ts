@@ -137,7 +137,8 @@ async function timeStartups(distDir: string, selector: string): Promise<number[]
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS + 1; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // The double's CSP forbids evaluated strings, which the wait below sends.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
       const page = await context.newPage();
       // Scripts go to the page as text: the TypeScript runner's helpers do not exist there.
       await page.addInitScript(
