@@ -12,6 +12,10 @@ import { startDouble, type RunningDouble } from './server';
 
 let double: RunningDouble;
 const client = () => apiClient.current!;
+/** The code of the latest mail to the address, read as the teacher reads it. */
+const mailedCode = (email: string) => double.outbox(email).at(-1)!.code;
+/** Any four digits but the mailed ones. */
+const otherThan = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
 
 beforeAll(async () => {
   double = await startDouble();
@@ -27,8 +31,9 @@ it('signs up, completes the profile and verifies the phone', async () => {
   const email = 'zeynep.kaya@kalemora.test';
   const users = new UserControllerApi(client());
   expect((await users.sendVerificationMail(email))?.message).toBe('Success');
-  await expect(users.createUser({ email, password: 'Zeynep2026', verificationCode: '0000' })).rejects.toMatchObject({ status: 400 });
-  expect((await users.createUser({ email, password: 'Zeynep2026', verificationCode: '1234' }))?.data).toBeDefined();
+  const code = mailedCode(email);
+  await expect(users.createUser({ email, password: 'Zeynep2026', verificationCode: otherThan(code) })).rejects.toMatchObject({ status: 400 });
+  expect((await users.createUser({ email, password: 'Zeynep2026', verificationCode: code }))?.data).toBeDefined();
   expect((await new TeacherCompositionControllerApi(client()).createTeacher({ email }))?.message).toBe('Success');
 
   configureClient(await new LoginControllerApi(client()).login({ email, password: 'Zeynep2026' }));
@@ -69,8 +74,9 @@ it('signs up, completes the profile and verifies the phone', async () => {
 it('resets a password with the e-mailed code and signs in with the new one', async () => {
   const users = new UserControllerApi(client());
   expect((await users.sendPasswordResetMail(DEMO_EMAIL))?.message).toBe('Success');
-  expect((await users.verifyWithMail(DEMO_EMAIL, '1234'))?.data).toBe(true);
-  expect((await users.resetPasswordWithToken({ newPassword: 'YeniSifre9', code: '1234' }, DEMO_EMAIL))?.message).toBe('Success');
+  const code = mailedCode(DEMO_EMAIL);
+  expect((await users.verifyWithMail(DEMO_EMAIL, code))?.data).toBe(true);
+  expect((await users.resetPasswordWithToken({ newPassword: 'YeniSifre9', code }, DEMO_EMAIL))?.message).toBe('Success');
   const signIn = await new LoginControllerApi(client()).login({ email: DEMO_EMAIL, password: 'YeniSifre9' });
   expect(signIn?.accessToken).toEqual(expect.any(String));
 });

@@ -1,4 +1,5 @@
 import type { TokenClaims, TokenSigner } from './jwt';
+import type { CodeMail, MailKind } from './mailbox';
 import type { Reply } from './responses';
 import type { DoubleState, TeacherAccount } from './seed';
 
@@ -20,6 +21,8 @@ export interface RouteContext {
   body: unknown;
   state: DoubleState;
   signer: TokenSigner;
+  /** Mails the address a fresh code (which replaces its earlier one) and tells whoever watches the outbox. */
+  sendMail(address: string, kind: MailKind): CodeMail;
   /** Set on routes that need a bearer token. */
   claims?: TokenClaims;
   teacher?: TeacherAccount;

@@ -2,8 +2,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { agreementPage } from './agreements';
 import { CONTROL_ROOT, SERVICE_ROOT } from './contract';
 import { TokenSigner } from './jwt';
+import { expireCodes, outboxOf, sendCode, type CodeMail } from './mailbox';
 import { badRequest, bodyRefused, htmlError, json, jsonError, notFound, unauthorized, type Reply } from './responses';
 import type { Method, Route, RouteContext } from './routeTypes';
 import { routes as defaultRoutes } from './routes';
@@ -63,6 +65,8 @@ export interface DoubleOptions {
   maxBodyBytes?: number;
   /** How long a request body may take to arrive, in milliseconds. */
   bodyTimeoutMs?: number;
+  /** Told of every code mail as it is sent (the command line prints the code). */
+  onMail?: (mail: CodeMail) => void;
 }
 
 export interface RunningDouble {
@@ -73,6 +77,10 @@ export interface RunningDouble {
   faults: Fault[];
   signer: TokenSigner;
   loadScenario(name: string): void;
+  /** The code mails sent since the scenario was loaded, oldest first; only those to `address` when given. */
+  outbox(address?: string): CodeMail[];
+  /** Lets the address's code (or every code) run out now. */
+  expireCodes(address?: string): void;
   close(): Promise<void>;
 }
 
@@ -428,7 +436,8 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
     return undefined;
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname;
     // A page on another origin can post a form here without asking first;
     // Node-side callers send no Origin at all.
     const from = req.headers.origin;
@@ -477,6 +486,12 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       return send(res, json({ ok: true }));
     }
     if (route === `GET ${CONTROL_ROOT}/state`) return send(res, json(state));
+    if (route === `GET ${CONTROL_ROOT}/outbox`) return send(res, json(outboxOf(state.content, url.searchParams.get('address') ?? undefined)));
+    if (route === `POST ${CONTROL_ROOT}/outbox/expire`) {
+      if (fields.address !== undefined && typeof fields.address !== 'string') return send(res, controlError(400, 'address must be text'));
+      expireCodes(state.content, fields.address);
+      return send(res, json({ ok: true }));
+    }
     return send(res, controlError(404, 'unknown control route'));
   }
 
@@ -540,7 +555,13 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
     const teacher = claims && state.teachers.find((t) => String(t.profile.id) === claims.sub);
     if (c.route.auth !== false && !teacher) return send(res, unauthorized());
     if (!bodyRead && !(await readRequestBody())) return;
-    const ctx: RouteContext = { method, path, params, query: url.searchParams, headers: req.headers, origin, body, state, signer, claims, teacher };
+    const current = state;
+    const sendMail = (address: string, kind: CodeMail['kind']) => {
+      const mail = sendCode(current.content, address, kind);
+      options.onMail?.({ ...mail });
+      return mail;
+    };
+    const ctx: RouteContext = { method, path, params, query: url.searchParams, headers: req.headers, origin, body, state, signer, sendMail, claims, teacher };
     return send(res, await c.route.handle(ctx), recorded);
   }
 
@@ -551,8 +572,10 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       if (!url) return send(res, badRequest('Geçersiz istek adresi.'));
       if (declaredLength(req) > limits.maxBytes) return send(res, bodyRefused(413));
       const { pathname } = url;
-      if (within(pathname, CONTROL_ROOT) && options.control) return handleControl(req, res, pathname);
+      if (within(pathname, CONTROL_ROOT) && options.control) return handleControl(req, res, url);
       if (within(pathname, SERVICE_ROOT)) return handleApi(req, res, url);
+      const agreement = req.method === 'GET' || req.method === 'HEAD' ? agreementPage(pathname) : undefined;
+      if (agreement) return send(res, agreement);
       // Files are looked up by the decoded path, where "%2F" is a separator:
       // what decodes to the service root or the control root is never the app's page.
       const decoded = decodedPath(pathname);
@@ -592,6 +615,8 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       requests.length = 0;
       faults.length = 0;
     },
+    outbox: (address) => outboxOf(state.content, address),
+    expireCodes: (address) => expireCodes(state.content, address),
     close: () =>
       new Promise<void>((resolveClose) => {
         for (const socket of sockets) socket.destroy();

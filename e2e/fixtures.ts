@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import type { CodeMail } from '../backend-double/mailbox';
 import { startDouble, type Fault, type RecordedRequest, type RunningDouble } from '../backend-double/server';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DoubleState } from '../backend-double/seed';
 
@@ -12,6 +13,10 @@ export interface DoubleControl {
   /** Drops every fault not yet used up; the requests after it are answered as usual. */
   clearFaults(): void;
   requests(operation?: string): RecordedRequest[];
+  /** The code mails sent, oldest first (only those to `address` when given): where a test reads the code to type. */
+  outbox(address?: string): CodeMail[];
+  /** Lets the address's code (or every code) run out now. */
+  expireCodes(address?: string): void;
   server: RunningDouble;
 }
 
@@ -43,6 +48,8 @@ export const test = base.extend<{ double: DoubleControl }, { doubleServer: Runni
       },
       requests: (operation) =>
         operation ? doubleServer.requests.filter((r) => r.operation === operation) : [...doubleServer.requests],
+      outbox: (address) => doubleServer.outbox(address),
+      expireCodes: (address) => doubleServer.expireCodes(address),
     });
   },
 });

@@ -1,5 +1,6 @@
 import { buildConversations, buildVideos, type Conversation, type Video } from './assistant';
 import { buildLessonContents, buildOfficialDocuments, type LessonContent, type OfficialDocument } from './library';
+import type { CodeMail, MailCode } from '../mailbox';
 
 /** The double's content and the teachers' activity: a plain JSON record, rebuilt for each scenario. */
 
@@ -75,11 +76,12 @@ export interface ContentState {
   feedbacks: { teacherId: number; conversationLogId: string | null; likeAction: string | null; message: string | null }[];
   /** By teacher id. */
   settingPreferences: Record<string, SettingPreference[]>;
-  /** The codes the double e-mails and texts: fixed, so tests can type them. */
-  mailCode: string;
+  /** The code the double texts: fixed, so tests can type it. */
   smsCode: string;
-  /** E-mail addresses a code was sent to, with what for. */
-  pendingMail: Record<string, 'sign-up' | 'password-reset'>;
+  /** The current e-mailed code of each address (lower-cased); see mailbox.ts. */
+  mailCodes: Record<string, MailCode>;
+  /** The code mails sent, newest last, as many as MAX_OUTBOX. */
+  outbox: CodeMail[];
   /** The number an SMS code was sent to, by teacher id. */
   pendingPhone: Record<string, string>;
   toolUsages: ToolUsage[];
@@ -141,9 +143,9 @@ export function createContentSeed(demoTeacherId: number): ContentState {
     mails: [],
     feedbacks: [],
     settingPreferences: { [demoTeacherId]: defaultPreferences() },
-    mailCode: '1234',
     smsCode: '1234',
-    pendingMail: {},
+    mailCodes: {},
+    outbox: [],
     pendingPhone: {},
     toolUsages: usages,
     storedContents: [

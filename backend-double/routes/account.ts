@@ -1,6 +1,7 @@
 import { signedLink } from '../delivery';
 import { CONTRACTS } from '../data/assistant';
 import { defaultPreferences, takeId } from '../data/state';
+import { codeHolds, spendCode } from '../mailbox';
 import { badRequest, envelope, notFound } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
 import type { TeacherAccount } from '../seed';
@@ -35,7 +36,7 @@ export const accountRoutes: Route[] = [
       const email = text(ctx, 'email') ?? '';
       if (!EMAIL.test(email)) return invalidEmail();
       if (accountOf(ctx, email)) return badRequest('Bu e-posta adresiyle kayıtlı bir hesap bulunmaktadır.', 'USER_ALREADY_EXISTS');
-      ctx.state.content.pendingMail[email.toLowerCase()] = 'sign-up';
+      ctx.sendMail(email, 'sign-up');
       return envelope(null);
     },
   },
@@ -50,11 +51,11 @@ export const accountRoutes: Route[] = [
       const code = field(ctx.body, 'verificationCode');
       if (typeof email !== 'string' || !EMAIL.test(email)) return invalidEmail();
       if (typeof password !== 'string') return badRequest('Şifre zorunludur.', 'INVALID_PASSWORD');
-      if (ctx.state.content.pendingMail[email.toLowerCase()] !== 'sign-up' || code !== ctx.state.content.mailCode) {
-        return wrongCode();
-      }
-      delete ctx.state.content.pendingMail[email.toLowerCase()];
-      return createAccount(ctx, email, password);
+      if (!codeHolds(ctx.state.content, email, code, ['sign-up'])) return wrongCode();
+      const created = createAccount(ctx, email, password);
+      // A refused password leaves the code for the corrected form.
+      if (created.status === 200) spendCode(ctx.state.content, email);
+      return created;
     },
   },
   {
@@ -79,7 +80,7 @@ export const accountRoutes: Route[] = [
       const email = text(ctx, 'email') ?? '';
       if (!EMAIL.test(email)) return invalidEmail();
       if (!accountOf(ctx, email)) return notFound('Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
-      ctx.state.content.pendingMail[email.toLowerCase()] = 'password-reset';
+      ctx.sendMail(email, 'password-reset');
       return envelope(null);
     },
   },
@@ -89,9 +90,8 @@ export const accountRoutes: Route[] = [
     path: '/users/verification',
     auth: false,
     handle(ctx) {
-      const email = (text(ctx, 'email') ?? '').toLowerCase();
-      const ok = ctx.state.content.pendingMail[email] !== undefined && text(ctx, 'code') === ctx.state.content.mailCode;
-      return envelope(ok);
+      // Only looks: the reset that follows sends the same code again.
+      return envelope(codeHolds(ctx.state.content, text(ctx, 'email') ?? '', text(ctx, 'code'), ['sign-up', 'password-reset']));
     },
   },
   {
@@ -104,14 +104,12 @@ export const accountRoutes: Route[] = [
       const account = accountOf(ctx, email);
       const newPassword = field(ctx.body, 'newPassword');
       if (!account) return notFound('Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
-      if (ctx.state.content.pendingMail[email.toLowerCase()] !== 'password-reset' || field(ctx.body, 'code') !== ctx.state.content.mailCode) {
-        return wrongCode();
-      }
+      if (!codeHolds(ctx.state.content, email, field(ctx.body, 'code'), ['password-reset'])) return wrongCode();
       if (typeof newPassword !== 'string' || newPassword.length < 5) {
         return badRequest('Şifreniz en az 5 karakter olmalıdır.', 'INVALID_PASSWORD');
       }
       account.password = newPassword;
-      delete ctx.state.content.pendingMail[email.toLowerCase()];
+      spendCode(ctx.state.content, email);
       return envelope(null);
     },
   },
