@@ -1,4 +1,5 @@
 import { startDouble, type RunningDouble } from '../../backend-double/server';
+import { storeCode } from '../../backend-double/mailbox';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../backend-double/seed';
 import { apiClient, configureClient, setServiceOrigin } from '../configuration';
 import { AiToolControllerApi } from '../controllers/AiToolControllerApi';
@@ -60,7 +61,7 @@ describe('accounts', () => {
   });
 
   it('never keeps the password the backend echoes for a new account', async () => {
-    double.state().content.pendingMail['yeni@kalemora.test'] = 'sign-up';
+    storeCode(double.state().content, 'yeni@kalemora.test', 'sign-up', '1234');
     const result = await new UserControllerApi(client()).createUser({ email: 'yeni@kalemora.test', password: 'Gizli12345', verificationCode: '1234' });
     expect(result?.data?.username).toBe('yeni@kalemora.test');
     expect(result?.data?.password).toBeUndefined();

@@ -1,4 +1,5 @@
 import { startDouble, type RunningDouble } from '../../backend-double/server';
+import { storeCode } from '../../backend-double/mailbox';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DoubleState } from '../../backend-double/seed';
 import { ApiClient } from '../ApiClient';
 import { configureClient, apiClient, setServiceOrigin } from '../configuration';
@@ -204,7 +205,7 @@ const ROWS: Record<string, Row> = {
     body: { email: 'yeni.ogretmen@kalemora.test', password: 'Guvenli123', verificationCode: '1234' },
     data: 'UserCreateResponse',
     prepare: (state) => {
-      state.content.pendingMail['yeni.ogretmen@kalemora.test'] = 'sign-up';
+      storeCode(state.content, 'yeni.ogretmen@kalemora.test', 'sign-up', '1234');
     },
   },
   createUserWithoutVerification: {
@@ -218,7 +219,7 @@ const ROWS: Record<string, Row> = {
     body: { newPassword: 'YeniSifre1', code: '1234' },
     data: 'null',
     prepare: (state) => {
-      state.content.pendingMail[DEMO_EMAIL] = 'password-reset';
+      storeCode(state.content, DEMO_EMAIL, 'password-reset', '1234');
     },
   },
   sendPasswordResetMail: { args: [DEMO_EMAIL], query: `email=${encodeURIComponent(DEMO_EMAIL)}`, data: 'null' },
@@ -228,7 +229,7 @@ const ROWS: Record<string, Row> = {
     query: `email=${encodeURIComponent(DEMO_EMAIL)}&code=1234`,
     data: 'boolean',
     prepare: (state) => {
-      state.content.pendingMail[DEMO_EMAIL] = 'password-reset';
+      storeCode(state.content, DEMO_EMAIL, 'password-reset', '1234');
     },
   },
 };
