@@ -119,3 +119,76 @@ test.describe('the kit on a plain screen', () => {
     await expect(page.getByTestId('kit-picked')).toHaveText('word');
   });
 });
+
+test.describe('the form fields and the main buttons', () => {
+  const PRIMARY = 'rgb(78, 136, 249)';
+
+  test('each variant keeps its look, and a running request holds the form', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('kit-open-controls').click();
+    await expect(page.getByTestId('kit-controls')).toBeVisible();
+    const presses = page.getByTestId('kit-presses');
+    const save = page.getByTestId('kit-save');
+    const stop = page.getByTestId('kit-stop');
+    const forgot = page.getByTestId('kit-forgot');
+
+    await expect(save).toHaveCSS('background-color', PRIMARY);
+    await expect(save.getByText('Kaydet')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(stop).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(stop).toHaveCSS('border-top-color', PRIMARY);
+    await expect(stop.getByText('Vazgeç')).toHaveCSS('color', PRIMARY);
+    await expect(forgot).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(forgot.getByText('Şifremi Unuttum')).toHaveCSS('color', PRIMARY);
+
+    // The read-only field: its text stays and its box greys.
+    const school = page.getByTestId('kit-school');
+    await expect(school).toHaveValue('Atatürk İlkokulu');
+    await expect(school).not.toBeEditable();
+    await expect(school.locator('..')).toHaveCSS('background-color', 'rgb(241, 244, 249)');
+
+    // The clear button shows only over some text, and empties it.
+    const email = page.getByTestId('kit-email');
+    const clear = page.getByRole('button', { name: 'E-postayı temizle' });
+    await expect(clear).toHaveCount(0);
+    await email.fill('ayse@okul.tr');
+    await clear.click();
+    await expect(email).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+
+    // The eye shows the password and hides it again, saying which it will do.
+    const password = page.getByTestId('kit-password');
+    await password.fill('Kalem123');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Şifreyi göster' }).click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Şifreyi gizle' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+
+    await email.fill('ayse@okul.tr');
+    await forgot.click();
+    await expect(presses).toHaveText('save:0 forgot:1 signUp:0');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await expect(save.getByTestId('button-preloader')).toBeVisible();
+    await screenshot(page, 'kit-05-form-busy');
+    // While busy a press reaches none of the held buttons, the fields are
+    // read-only with their texts kept, and only the eye still answers.
+    for (const held of [save, forgot, page.getByTestId('kit-sign-up'), clear]) {
+      await expect(held).toHaveAttribute('aria-disabled', 'true');
+      await held.click({ force: true });
+    }
+    await expect(presses).toHaveText('save:1 forgot:1 signUp:0');
+    await expect(email).not.toBeEditable();
+    await expect(email).toHaveValue('ayse@okul.tr');
+    await expect(password).not.toBeEditable();
+    await page.getByRole('button', { name: 'Şifreyi göster' }).click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+
+    await stop.click();
+    await expect(save).toHaveAttribute('aria-busy', 'false');
+    await expect(page.getByTestId('button-preloader')).toHaveCount(0);
+    await expect(email).toBeEditable();
+    await page.getByTestId('kit-sign-up').click();
+    await expect(presses).toHaveText('save:1 forgot:1 signUp:1');
+  });
+});

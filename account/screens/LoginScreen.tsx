@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
@@ -16,7 +16,8 @@ import { nativeSplashScreen } from '../../shell/platform/splashScreen';
 import type { RootState } from '../../shell/state/store';
 import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
-import { accountStyles } from '../components/accountStyles';
+import { LinkLine } from '../../ui/LinkLine';
+import { MainButton } from '../../ui/MainButton';
 import { WelcomeCarousel } from '../components/WelcomeCarousel';
 import { welcomeSlides } from '../signIn/welcomeSlides';
 
@@ -71,27 +72,14 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           onIndexChange={setSlideIndex}
         />
         <View style={[styles.actions, IS_TABLET && styles.actionsTablet]}>
-          <TouchableOpacity
-            style={accountStyles.mainButton}
-            activeOpacity={0.8}
-            onPress={onNavigateSignUp}
-            accessibilityRole="button"
-            testID="welcome-sign-up"
-          >
-            <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
-              Hesap Oluştur
-            </Text>
-          </TouchableOpacity>
-          <View style={styles.signInLine}>
-            <Text style={accountStyles.lineText} allowFontScaling={false}>
-              Zaten bir hesabım var
-            </Text>
-            <TouchableOpacity onPress={onNavigateSignIn} accessibilityRole="button" testID="welcome-sign-in">
-              <Text style={accountStyles.link} allowFontScaling={false}>
-                Giriş Yap
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <MainButton title="Hesap Oluştur" onPress={onNavigateSignUp} testID="welcome-sign-up" />
+          <LinkLine
+            style={styles.signInLine}
+            text="Zaten bir hesabım var"
+            linkTitle="Giriş Yap"
+            onPress={onNavigateSignIn}
+            testID="welcome-sign-in"
+          />
         </View>
         <View style={styles.spacer} />
         <Text style={styles.foot} allowFontScaling={false} testID="welcome-maker">
@@ -110,7 +98,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 12, marginBottom: 8 },
   actions: { paddingHorizontal: 24, marginTop: 20 },
   actionsTablet: { minWidth: 400, alignSelf: 'center' },
-  signInLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  signInLine: { marginTop: 16 },
   spacer: { flex: 1 },
   foot: {
     fontFamily: FontFamily.poppins.regular,

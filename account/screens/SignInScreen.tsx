@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoginControllerApi } from '../../api/controllers/LoginControllerApi';
@@ -15,15 +15,14 @@ import type { AuthScreenProps } from '../../shell/navigation/types';
 import { isSignedIn, setAutoLogin } from '../../shell/state/mainReducer';
 import type { RootState } from '../../shell/state/store';
 import { isNullOrEmptyOrUndefined } from '../../shell/utils/utils';
-import { ButtonPreloader } from '../../ui/ButtonPreloader';
 import { Colors } from '../../ui/colors';
 import { isValidEmail } from '../../ui/CommonHelper';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FontFamily } from '../../ui/fonts';
+import { FormTextField } from '../../ui/FormTextField';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
-import { ClearIcon, EyeIcon, EyeOffIcon } from '../components/FormIcons';
-import { accountStyles } from '../components/accountStyles';
-import { FormTextField } from '../components/FormTextField';
+import { LinkLine } from '../../ui/LinkLine';
+import { MainButton } from '../../ui/MainButton';
 import { readRememberedCredential, rememberCredential } from '../signIn/rememberedCredential';
 import {
   autoSignInDue,
@@ -48,7 +47,6 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   const [fields, setFields] = useState<SignInFields>(() =>
     fillFromRouteParams({ email: '', password: '' }, route.params),
   );
-  const [passwordShown, setPasswordShown] = useState(false);
 
   // Route parameters fill the fields at mount (above) and whenever the stack
   // returns here with new ones. At mount the credential read below completes
@@ -171,7 +169,9 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
           Giriş Yap
         </Text>
         <FormTextField
+          kind="clearable"
           label="E-posta"
+          clearLabel="E-postayı temizle"
           placeholder="E-posta adresinizi giriniz"
           value={fields.email}
           onChangeText={onChangeEmail}
@@ -179,82 +179,38 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
           autoCapitalize="none"
           autoComplete="email"
           textContentType="emailAddress"
-          editable={!busy}
+          readOnly={busy}
           testID="sign-in-email"
-          accessory={
-            fields.email.length > 0 ? (
-              <TouchableOpacity
-                hitSlop={HIT_SLOP}
-                onPress={() => onChangeEmail('')}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityLabel="E-postayı temizle"
-                testID="sign-in-email-clear"
-              >
-                <ClearIcon />
-              </TouchableOpacity>
-            ) : null
-          }
         />
         <FormTextField
+          kind="password"
           label="Şifre"
           placeholder="Lütfen şifrenizi giriniz"
           value={fields.password}
           onChangeText={onChangePassword}
-          secureTextEntry={!passwordShown}
           autoCapitalize="none"
           autoComplete="current-password"
           textContentType="password"
-          editable={!busy}
+          readOnly={busy}
           testID="sign-in-password"
-          accessory={
-            <TouchableOpacity
-              hitSlop={HIT_SLOP}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Şifreyi gizle' : 'Şifreyi göster'}
-              testID="sign-in-password-toggle"
-            >
-              {passwordShown ? <EyeOffIcon /> : <EyeIcon />}
-            </TouchableOpacity>
-          }
         />
-        <TouchableOpacity
+        <MainButton
+          variant="link"
+          title="Şifremi Unuttum"
           style={styles.forgot}
           onPress={onNavigateResetPassword}
           disabled={busy}
-          accessibilityRole="button"
           testID="sign-in-forgot"
-        >
-          <Text style={accountStyles.link} allowFontScaling={false}>
-            Şifremi Unuttum
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={accountStyles.mainButton}
-          activeOpacity={0.8}
-          onPress={onSignIn}
+        />
+        <MainButton title="Giriş Yap" onPress={onSignIn} busy={busy} testID="sign-in-submit" />
+        <LinkLine
+          style={styles.signUpLine}
+          text="Henüz üyeliğin yok mu?"
+          linkTitle="Hesap Oluştur"
+          onPress={onNavigateSignUp}
           disabled={busy}
-          accessibilityRole="button"
-          aria-disabled={busy}
-          aria-busy={busy}
-          testID="sign-in-submit"
-        >
-          <Text style={accountStyles.mainButtonText} allowFontScaling={false}>
-            Giriş Yap
-          </Text>
-          <ButtonPreloader show={busy} borderRadius={12} />
-        </TouchableOpacity>
-        <View style={styles.signUpLine}>
-          <Text style={accountStyles.lineText} allowFontScaling={false}>
-            Henüz üyeliğin yok mu?
-          </Text>
-          <TouchableOpacity onPress={onNavigateSignUp} disabled={busy} accessibilityRole="button" testID="sign-in-sign-up">
-            <Text style={accountStyles.link} allowFontScaling={false}>
-              Hesap Oluştur
-            </Text>
-          </TouchableOpacity>
-        </View>
+          testID="sign-in-sign-up"
+        />
       </ScrollView>
     </DismissKeyboardView>
   );
@@ -266,5 +222,5 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', marginBottom: 24 },
   title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: Colors.textStrong, marginBottom: 28 },
   forgot: { alignSelf: 'flex-end', marginBottom: 28 },
-  signUpLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  signUpLine: { marginTop: 20 },
 });

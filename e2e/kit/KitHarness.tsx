@@ -15,7 +15,10 @@ import { fontMap } from '../../ui/fonts';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { BottomSheetInfoDialog } from '../../ui/BottomSheetInfoDialog';
 import { Checkbox } from '../../ui/Checkbox';
+import { FormTextField } from '../../ui/FormTextField';
 import { Header } from '../../ui/Header';
+import { LinkLine } from '../../ui/LinkLine';
+import { MainButton } from '../../ui/MainButton';
 import { MaskedInput } from '../../ui/MaskedInput';
 import { ModalProvider } from '../../ui/ModalProvider';
 import { Select, type SelectItem } from '../../ui/Select';
@@ -23,11 +26,12 @@ import { Provider } from 'react-redux';
 import { store } from '../../shell/state/store';
 
 // A browser-test harness, exported on its own (KALEMORA_TEST_ENTRY): the kit's
-// widgets on a plain screen, and its picker inside a screen of the full-screen
-// modal group laid out the way the profile forms lay it out, under the same
-// providers as the app's root.
+// widgets on a plain screen, its picker inside a screen of the full-screen
+// modal group laid out the way the profile forms lay it out, and its form fields
+// and main buttons on a screen of their own, under the same providers as the
+// app's root.
 
-type Routes = { Start: undefined; Form: undefined };
+type Routes = { Start: undefined; Form: undefined; Controls: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 export const KIT_CITIES: SelectItem[] = [
@@ -90,6 +94,9 @@ function StartScreen() {
       <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Form')} testID="kit-open-form">
         <Text style={styles.buttonText}>Okul bilgilerini düzenle</Text>
       </TouchableOpacity>
+      <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Controls')} testID="kit-open-controls">
+        <Text style={styles.buttonText}>Form alanları ve düğmeler</Text>
+      </TouchableOpacity>
       <ActionSheet open={menuOpen} onCancel={() => setMenuOpen(false)} testID="kit-menu">
         <TouchableOpacity style={styles.menuRow} onPress={() => pick('pdf')} testID="kit-menu-pdf">
           <Text>PDF olarak indir</Text>
@@ -128,6 +135,70 @@ function FormScreen() {
   );
 }
 
+/** A form that runs a pretend request: "Kaydet" starts it, "Vazgeç" ends it. */
+function ControlsScreen() {
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [presses, setPresses] = useState({ save: 0, forgot: 0, signUp: 0 });
+  const count = (what: keyof typeof presses) => setPresses((now) => ({ ...now, [what]: now[what] + 1 }));
+  return (
+    <View style={styles.screen} testID="kit-controls">
+      <Header title="Form Alanları" goBack={() => navigation.goBack()} />
+      <FormTextField
+        kind="clearable"
+        label="E-posta"
+        clearLabel="E-postayı temizle"
+        placeholder="E-posta adresinizi giriniz"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        readOnly={busy}
+        testID="kit-email"
+      />
+      <FormTextField
+        kind="password"
+        label="Şifre"
+        placeholder="Lütfen şifrenizi giriniz"
+        value={password}
+        onChangeText={setPassword}
+        autoCapitalize="none"
+        readOnly={busy}
+        testID="kit-password"
+      />
+      <FormTextField label="Okul" value="Atatürk İlkokulu" onChangeText={() => undefined} readOnly testID="kit-school" />
+      <MainButton
+        variant="link"
+        title="Şifremi Unuttum"
+        style={styles.end}
+        onPress={() => count('forgot')}
+        disabled={busy}
+        testID="kit-forgot"
+      />
+      <MainButton
+        title="Kaydet"
+        onPress={() => {
+          count('save');
+          setBusy(true);
+        }}
+        busy={busy}
+        testID="kit-save"
+      />
+      <MainButton variant="secondary" title="Vazgeç" onPress={() => setBusy(false)} testID="kit-stop" />
+      <LinkLine
+        text="Henüz üyeliğin yok mu?"
+        linkTitle="Hesap Oluştur"
+        onPress={() => count('signUp')}
+        disabled={busy}
+        testID="kit-sign-up"
+      />
+      <Text testID="kit-presses">{`save:${presses.save} forgot:${presses.forgot} signUp:${presses.signUp}`}</Text>
+    </View>
+  );
+}
+
 export function KitHarness() {
   const [ready, setReady] = useState(false);
   useFonts(fontMap);
@@ -144,6 +215,7 @@ export function KitHarness() {
           <NavigationContainer>
             <Stack.Navigator screenOptions={RootStackOptions()}>
               <Stack.Screen name="Start" component={StartScreen} />
+              <Stack.Screen name="Controls" component={ControlsScreen} />
               <Stack.Group screenOptions={ModalGroupOptions()}>
                 <Stack.Screen name="Form" component={FormScreen} />
               </Stack.Group>
@@ -172,4 +244,5 @@ const styles = StyleSheet.create({
   input: { height: 48, borderRadius: 10, backgroundColor: Colors.inputBackground, paddingHorizontal: 15, fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   menuRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  end: { alignSelf: 'flex-end' },
 });

@@ -1,16 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../ui/colors';
-import type { IconProps } from '../../ui/icons/types';
-
-/** The clear button's drawing: a cross in a filled circle. */
-export function ClearIcon({ width = 18, height = 18, color = Colors.textFaint, testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
-      <Circle cx={9} cy={9} r={9} fill={color} />
-      <Path d="M6 6L12 12M12 6L6 12" stroke={Colors.white} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
+import { Colors } from '../colors';
+import type { IconProps } from './types';
 
 const EYE_OUTLINE =
   'M1.8 11C3.7 6.9 7.1 4.6 11 4.6C14.9 4.6 18.3 6.9 20.2 11C18.3 15.1 14.9 17.4 11 17.4C7.1 17.4 3.7 15.1 1.8 11Z';

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FormTextField, type FormTextFieldProps } from './FormTextField';
+
+type Kind = Pick<FormTextFieldProps, 'kind'> & { clearLabel?: string };
+
+/** The field as a screen holds it: its text in the screen's state. */
+function Field({ kind, initial = '', readOnly }: { kind: Kind; initial?: string; readOnly?: boolean }) {
+  const [value, setValue] = useState(initial);
+  const props = { label: 'E-posta', value, onChangeText: setValue, readOnly, testID: 'field' };
+  return <FormTextField {...props} {...(kind as FormTextFieldProps)} />;
+}
+
+const PLAIN: Kind = { kind: 'plain' };
+const CLEARABLE: Kind = { kind: 'clearable', clearLabel: 'E-postayı temizle' };
+const PASSWORD: Kind = { kind: 'password' };
+
+describe('FormTextField', () => {
+  it.each([
+    ['plain with text: no button, the text shown', PLAIN, 'ayse@okul.tr', false, false, false],
+    ['clearable and empty: no button', CLEARABLE, '', false, false, false],
+    ['clearable with text: the clear button', CLEARABLE, 'ayse@okul.tr', true, false, false],
+    ['password, even empty: the eye, the text hidden', PASSWORD, '', false, true, true],
+  ])('%s', async (_case, kind, initial, clear, eye, hidden) => {
+    await render(<Field kind={kind} initial={initial} />);
+    expect(screen.queryByTestId('field-clear') !== null).toBe(clear);
+    expect(screen.queryByTestId('field-toggle') !== null).toBe(eye);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(hidden);
+    expect(screen.getByLabelText('E-posta')).toBe(screen.getByTestId('field'));
+  });
+
+  it('the clear button empties the text and goes', async () => {
+    await render(<Field kind={CLEARABLE} initial="ayse@okul.tr" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'E-postayı temizle' }));
+    expect(screen.getByTestId('field').props.value).toBe('');
+    expect(screen.queryByTestId('field-clear')).toBeNull();
+  });
+
+  it('read-only: the text cannot change and the clear button is held', async () => {
+    await render(<Field kind={CLEARABLE} initial="ayse@okul.tr" readOnly />);
+    expect(screen.getByTestId('field').props.editable).toBe(false);
+    expect(screen.getByTestId('field-clear')).toBeDisabled();
+  });
+
+  it('the eye shows and hides the password, read-only too, and names what it will do', async () => {
+    await render(<Field kind={PASSWORD} initial="Kalem123" readOnly />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Şifreyi göster' }));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Şifreyi gizle' }));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
+});
