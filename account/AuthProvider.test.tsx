@@ -1,27 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { apiClient } from '../api/configuration';
-import type { RunningDouble } from '../backend-double/server';
+import { SESSION_ENDED_NOTICE } from '../api/tokenRefresh';
 import { StorageKey } from '../shell/constants/storageKey';
 import { secureStore } from '../shell/platform/secureStore';
 import { setAppState } from '../shell/state/mainReducer';
 import { store } from '../shell/state/store';
-import { freshStart, pause, startAppDouble, stopAppDouble } from '../shell/testing/appHarness';
 import { demoSignIn } from '../shell/testing/doubleSignIn';
+import { backendDouble, pause, renderInRoot, type RootOptions } from '../shell/testing/renderScreen';
 import { AuthProvider } from './AuthProvider';
 
-let double: RunningDouble;
-beforeAll(async () => {
-  double = await startAppDouble();
-});
-afterAll(() => stopAppDouble(double));
-beforeEach(() => double.loadScenario('default'));
-
 const state = () => store.getState().mainReducer;
-const refreshes = () => double.requests.filter((r) => r.operation === 'refreshToken').length;
+const refreshes = () => backendDouble().requests.filter((r) => r.operation === 'refreshToken').length;
 
 /** The order in which the sign-in is set and the lock cleared. */
 function watchOrder(): string[] {
@@ -36,29 +28,28 @@ function watchOrder(): string[] {
   return events;
 }
 
-async function renderKeeper() {
-  return render(
-    <Provider store={store}>
-      <AuthProvider>
-        <Text>içerik</Text>
-      </AuthProvider>
-    </Provider>,
+const renderKeeper = (options?: RootOptions) =>
+  renderInRoot(
+    <AuthProvider>
+      <Text>içerik</Text>
+    </AuthProvider>,
+    options,
   );
-}
+
+/** The demo teacher's sign-in with `seconds` left. */
+const demoFor = (seconds: number) => demoSignIn(backendDouble(), seconds);
 
 describe('AuthProvider', () => {
   it('with nothing stored sends nothing and clears the lock at once', async () => {
-    await freshStart();
     const view = await renderKeeper();
     expect(view.getByText('içerik')).toBeOnTheScreen();
     await waitFor(() => expect(state().lockSplash).toBe(false));
     expect(state().auth).toBeNull();
     expect(apiClient.current?.authentications.bearerAuth.accessToken).toBe('');
-    expect(double.requests).toHaveLength(0);
+    expect(view.double.requests).toHaveLength(0);
   });
 
   it.each([['not JSON'], ['"a text"'], ['[1, 2]']])('starts signed out with a stored %s', async (text) => {
-    await freshStart();
     await secureStore.setItem(StorageKey.AUTH, text);
     await renderKeeper();
     await waitFor(() => expect(state().lockSplash).toBe(false));
@@ -66,10 +57,9 @@ describe('AuthProvider', () => {
   });
 
   it('applies a stored sign-in with time left, before it clears the lock', async () => {
-    const stored = demoSignIn(double, 3600);
-    await freshStart(stored);
+    const stored = demoFor(3600);
     const order = watchOrder();
-    await renderKeeper();
+    await renderKeeper({ storedSignIn: stored });
     await waitFor(() => expect(state().lockSplash).toBe(false));
     expect(order).toEqual(['auth set', 'lock cleared']);
     expect(state().auth?.accessToken).toBe(stored.accessToken);
@@ -79,8 +69,7 @@ describe('AuthProvider', () => {
   });
 
   it('restores a sign-in that an earlier installation kept in the plain store, and moves it', async () => {
-    const stored = demoSignIn(double, 3600);
-    await freshStart();
+    const stored = demoFor(3600);
     await AsyncStorage.setItem(StorageKey.AUTH, JSON.stringify(stored));
     await renderKeeper();
     await waitFor(() => expect(state().lockSplash).toBe(false));
@@ -90,9 +79,8 @@ describe('AuthProvider', () => {
   });
 
   it('holds the refreshed sign-in, not the stored one, when the stored one is due', async () => {
-    const stored = demoSignIn(double, 120);
-    await freshStart(stored);
-    await renderKeeper();
+    const stored = demoFor(120);
+    await renderKeeper({ storedSignIn: stored });
     await waitFor(() => expect(state().lockSplash).toBe(false));
     expect(refreshes()).toBe(1);
     expect(state().auth?.accessToken).toBeTruthy();
@@ -101,22 +89,19 @@ describe('AuthProvider', () => {
   });
 
   it('stays signed out with the re-sign-in asked for when the refresh is rejected', async () => {
-    double.loadScenario('refresh-rejected');
-    await freshStart(demoSignIn(double, 120));
-    await renderKeeper();
+    await renderKeeper({ scenario: 'refresh-rejected', storedSignIn: demoFor(120) });
     await waitFor(() => expect(state().lockSplash).toBe(false));
     expect(state().auth).toBeNull();
     expect(state().autoLogin).toBe(true);
     expect(await secureStore.getItem(StorageKey.AUTH)).toBeNull();
-    // Let the expiry notice (due 600 ms after the failure) run inside the test.
-    await pause(700);
+    // The expiry notice comes 600 ms after the failure: awaited, it cannot fire after the test.
+    await screen.findByText(SESSION_ENDED_NOTICE.message);
   });
 
   it('builds a new client for a later sign-in and keeps it when the sign-in is cleared', async () => {
-    await freshStart();
     await renderKeeper();
     await waitFor(() => expect(state().lockSplash).toBe(false));
-    const later = demoSignIn(double);
+    const later = demoFor(3600);
     await act(async () => {
       store.dispatch({ type: 'AUTHENTICATION', payload: later });
     });
@@ -128,11 +113,10 @@ describe('AuthProvider', () => {
   });
 
   it('checks the token when the app returns to the foreground', async () => {
-    await freshStart(demoSignIn(double, 3600));
-    await renderKeeper();
+    await renderKeeper({ storedSignIn: true });
     await waitFor(() => expect(state().auth).toBeTruthy());
     // Now due: the next check refreshes it.
-    const due = demoSignIn(double, 120);
+    const due = demoFor(120);
     await act(async () => {
       store.dispatch({ type: 'AUTHENTICATION', payload: due });
     });
@@ -143,8 +127,7 @@ describe('AuthProvider', () => {
     await waitFor(() => expect(refreshes()).toBe(1));
   });
   it('restores once per process, however often it is mounted', async () => {
-    await freshStart(demoSignIn(double));
-    const first = await renderKeeper();
+    const first = await renderKeeper({ storedSignIn: true });
     await waitFor(() => expect(state().lockSplash).toBe(false));
     await act(async () => first.unmount());
     const reads = jest.mocked(SecureStore.getItemAsync).mock.calls.length;

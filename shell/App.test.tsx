@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
-import type { RunningDouble } from '../backend-double/server';
 import { statusBarOfRoute } from './app/statusBarByRoute';
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { HapticFeedbackManager } from './managers/HapticFeedbackManager';
@@ -11,23 +10,17 @@ import { errorReporting } from './platform/errorReporting';
 import { nativeSplashScreen } from './platform/splashScreen';
 import { setAuthentication, setAutoLogin } from './state/mainReducer';
 import { store } from './state/store';
-import { freshStart, pause, renderApp, startAppDouble, stopAppDouble } from './testing/appHarness';
 import { demoSignIn } from './testing/doubleSignIn';
+import { backendDouble, pause, renderApp } from './testing/renderScreen';
 
-let double: RunningDouble;
-beforeAll(async () => {
-  double = await startAppDouble();
-});
-afterAll(() => stopAppDouble(double));
 beforeEach(() => {
-  double.loadScenario('default');
   // Watched, not replaced: the call still reaches the splash library's own mock.
   jest.spyOn(nativeSplashScreen, 'hide');
 });
 afterEach(() => jest.restoreAllMocks());
 
 const state = () => store.getState().mainReducer;
-const count = (operation: string) => double.requests.filter((r) => r.operation === operation).length;
+const count = (operation: string) => backendDouble().requests.filter((r) => r.operation === operation).length;
 
 describe('statusBarOfRoute', () => {
   it.each([
@@ -43,8 +36,7 @@ describe('statusBarOfRoute', () => {
 
 describe('App start-up', () => {
   it('without a stored sign-in shows the welcome screen and plays the animated splash', async () => {
-    await freshStart();
-    await renderApp();
+    const { double } = await renderApp();
     expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(state().lockSplash).toBe(false);
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
@@ -52,16 +44,14 @@ describe('App start-up', () => {
   });
 
   it('loads the haptics switch once the device facts are read: on, outside the optimised mode', async () => {
-    await freshStart();
     HapticFeedbackManager.enabled = undefined;
     await renderApp();
     await waitFor(() => expect(HapticFeedbackManager.enabled).toBe(true));
   });
 
   it('with a stored sign-in opens the tabs, holds the profile and the credit, and hides the native splash', async () => {
-    const stored = demoSignIn(double);
-    await freshStart(stored);
-    await renderApp();
+    const stored = demoSignIn(backendDouble());
+    const { double } = await renderApp({ storedSignIn: stored });
     expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
     await waitFor(() => expect(state().aiCredit).toBe(42), { timeout: 5000 });
     expect(state().teacherInfo).toMatchObject({ id: 1001, branch: 'Sınıf Öğretmenliği' });
@@ -72,18 +62,14 @@ describe('App start-up', () => {
   });
 
   it('opens the profile completion with the profile for a profile without branch', async () => {
-    double.loadScenario('incomplete-profile');
-    await freshStart(demoSignIn(double));
-    await renderApp();
+    await renderApp({ scenario: 'incomplete-profile', storedSignIn: true });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalInformation'), { timeout: 5000 });
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ teacher: { id: 1001, name: 'Ayşe' } });
     expect(state().teacherInfo).toBeUndefined();
   });
 
   it('asks no credit when the assistant is not active', async () => {
-    double.loadScenario('assistant-inactive');
-    await freshStart(demoSignIn(double));
-    await renderApp();
+    await renderApp({ scenario: 'assistant-inactive', storedSignIn: true });
     await waitFor(() => expect(count('hasActiveChatBot')).toBe(1), { timeout: 5000 });
     await pause(300);
     expect(count('getRestUsage')).toBe(0);
@@ -91,9 +77,10 @@ describe('App start-up', () => {
   });
 
   it('shows one danger notice and hides the native splash at once when the profile request fails', async () => {
-    double.faults.push({ operation: 'getTeacherInformation', status: 500, json: { error: 'PROFILE', message: 'Profil okunamadı' } });
-    await freshStart(demoSignIn(double));
-    await renderApp();
+    await renderApp({
+      storedSignIn: true,
+      faults: [{ operation: 'getTeacherInformation', status: 500, json: { error: 'PROFILE', message: 'Profil okunamadı' } }],
+    });
     expect(await screen.findByText('Hata (PROFILE)', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Profil okunamadı')).toBeOnTheScreen();
     await waitFor(() => expect(nativeSplashScreen.hide).toHaveBeenCalled(), { timeout: 500 });
@@ -104,8 +91,7 @@ describe('App start-up', () => {
   it('names the signed-in teacher in error reports, and nobody once they sign out', async () => {
     // Watched, not replaced: the call still reaches the reporting library.
     const setUser = jest.spyOn(errorReporting, 'setUser');
-    await freshStart(demoSignIn(double));
-    await renderApp();
+    await renderApp({ storedSignIn: true });
     expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
     await waitFor(() => expect(setUser).toHaveBeenLastCalledWith('1001'));
     // As a rejected refresh or an "Unauthorized" answer signs out.
@@ -117,8 +103,7 @@ describe('App start-up', () => {
   });
 
   it('opens "SignIn" once the automatic re-sign-in is asked for', async () => {
-    await freshStart(demoSignIn(double));
-    await renderApp();
+    await renderApp({ storedSignIn: true });
     expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
     await pause(0);
     await act(async () => {
@@ -128,15 +113,13 @@ describe('App start-up', () => {
   });
 
   it('waits for the navigation container before opening "SignIn" for a re-sign-in asked for at mount', async () => {
-    await freshStart();
     store.dispatch(setAutoLogin(true));
     await renderApp();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'), { timeout: 5000 });
   });
 
   it('applies the status bar of the route 1000 ms after start and on every navigation', async () => {
-    await freshStart(demoSignIn(double));
-    await renderApp();
+    await renderApp({ storedSignIn: true });
     expect(await screen.findByText('Anasayfa', {}, { timeout: 5000 })).toBeOnTheScreen();
     await waitFor(() => expect(state().statusBar).toEqual({ contentType: 'light-content', backgroundColor: '#4E88F9' }), {
       timeout: 3000,
@@ -146,8 +129,6 @@ describe('App start-up', () => {
   });
 
   it('hides the native splash 1000 ms after a late profile arrives, not while it is awaited', async () => {
-    double.faults.push({ operation: 'getTeacherInformation', delayMs: 1500 });
-    await freshStart(demoSignIn(double));
     let authAt = 0;
     const unsubscribe = store.subscribe(() => {
       if (state().auth && authAt === 0) authAt = Date.now();
@@ -159,7 +140,7 @@ describe('App start-up', () => {
       hiddenAt.push(Date.now());
       original();
     });
-    await renderApp();
+    await renderApp({ storedSignIn: true, faults: [{ operation: 'getTeacherInformation', delayMs: 1500 }] });
     await waitFor(() => expect(hiddenAt.length).toBeGreaterThan(0), { timeout: 4000 });
     unsubscribe();
     // The profile ends about 1500 ms after the sign-in; the splash goes 1000 ms later.
@@ -168,7 +149,6 @@ describe('App start-up', () => {
   });
 
   it('shows "Bağlantı Hatası" on each loss of reachability, never for an unknown state', async () => {
-    await freshStart();
     jest.mocked(NetInfo.addEventListener).mockClear();
     await renderApp();
     expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();

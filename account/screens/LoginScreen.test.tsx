@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { setLockSplash, setOrientation } from '../../shell/state/mainReducer';
 import { store } from '../../shell/state/store';
-import { renderSignInRoad } from '../signIn/testing/renderSignInRoad';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { welcomeSlides } from '../signIn/welcomeSlides';
 
 // jest-expo hands out a fresh native stand-in on every look-up, so a call to it
@@ -21,7 +21,6 @@ const selectedDot = () => {
 beforeEach(() => {
   jest.useFakeTimers();
   hide.mockClear();
-  store.dispatch(setLockSplash(true));
   store.dispatch(setOrientation('PORTRAIT'));
 });
 
@@ -31,7 +30,7 @@ afterEach(() => {
 
 describe('welcome screen', () => {
   it('shows the three slides and the two ways on', async () => {
-    await renderSignInRoad();
+    await renderScreen('Login');
     for (const slide of welcomeSlides) {
       expect(screen.getByText(slide.header)).toBeOnTheScreen();
       expect(screen.getByText(slide.description)).toBeOnTheScreen();
@@ -45,13 +44,13 @@ describe('welcome screen', () => {
     ['Giriş Yap', 'welcome-sign-in', 'screen-SignIn'],
     ['Hesap Oluştur', 'welcome-sign-up', 'screen-SignUp'],
   ])('"%s" opens its screen', async (_label, button, target) => {
-    await renderSignInRoad();
+    await renderScreen('Login');
     await fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByTestId(target)).toBeOnTheScreen();
   });
 
   it('turns the slides every three seconds and loops back to the first', async () => {
-    await renderSignInRoad();
+    await renderScreen('Login');
     const seen: number[] = [];
     for (let turn = 0; turn < 4; turn += 1) {
       await act(async () => {
@@ -63,7 +62,7 @@ describe('welcome screen', () => {
   });
 
   it('starts the carousel again from its first slide when the orientation changes', async () => {
-    await renderSignInRoad();
+    await renderScreen('Login');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
@@ -77,7 +76,7 @@ describe('welcome screen', () => {
 
 describe('the native splash on the signed-out road', () => {
   it('stays while the lock is held and goes 1000 ms after the lock clears', async () => {
-    await renderSignInRoad();
+    await renderScreen('Login');
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
@@ -98,7 +97,7 @@ describe('the native splash on the signed-out road', () => {
 
   it('goes 1000 ms after the screen is shown when the lock is already clear', async () => {
     store.dispatch(setLockSplash(false));
-    await renderSignInRoad();
+    await renderScreen('Login');
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

@@ -1,56 +1,16 @@
-// Cleaned up by hand below, once the notices have settled.
-import '@testing-library/react-native/dont-cleanup-after-each';
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
-import { configureClient, setServiceOrigin } from '../../api/configuration';
-import { startDouble, type RunningDouble } from '../../backend-double/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../backend-double/seed';
 import { StorageKey } from '../../shell/constants/storageKey';
-import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { secureStore } from '../../shell/platform/secureStore';
-import { setAuthentication, setAutoLogin } from '../../shell/state/mainReducer';
+import { setAutoLogin } from '../../shell/state/mainReducer';
 import { store } from '../../shell/state/store';
+import { backendDouble, renderScreen } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
-import { nodeFetch } from '../../shell/testing/nodeFetch';
-import { renderSignInRoad, signInOpened } from '../signIn/testing/renderSignInRoad';
-
-let double: RunningDouble;
-const nativeFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  double = await startDouble();
-  setServiceOrigin(double.url);
-  globalThis.fetch = nodeFetch as typeof fetch;
-});
-
-afterEach(async () => {
-  // A notice sets its 10 s timer when its entry animation ends: let that end
-  // and hide it while the host is still mounted, so nothing outlives the test.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
-  await act(async () => {
-    await settle();
-    NotificationManager.hideAll();
-    await settle();
-  });
-  await cleanup();
-});
-
-afterAll(async () => {
-  globalThis.fetch = nativeFetch;
-  await double.close();
-});
-
-beforeEach(async () => {
-  double.loadScenario('default');
-  store.dispatch(setAuthentication(null));
-  store.dispatch(setAutoLogin(false));
-  await secureStore.removeItem(StorageKey.CREDENTIAL);
-  configureClient(null);
-});
 
 const mainState = () => store.getState().mainReducer;
-const logins = () => double.requests.filter((r) => r.operation === 'login');
+const logins = () => backendDouble().requests.filter((r) => r.operation === 'login');
 const field = (testID: string) => screen.getByTestId(testID);
 const fieldValue = (testID: string) => field(testID).props.value as string;
 const remember = (email: string, password: string) =>
@@ -67,7 +27,7 @@ describe('the form checks', () => {
     ['a trailing blank', `${DEMO_EMAIL} `, DEMO_PASSWORD, 'Lütfen geçerli bir e-posta adresi yazın'],
     ['a 4-character password', DEMO_EMAIL, 'Kale', 'Şifreniz en az 5 karakterden oluşmalıdır'],
   ])('%s: a warning, nothing sent, the texts kept', async (_case, email, password, text) => {
-    await renderSignInRoad(signInOpened());
+    const { double } = await renderScreen('SignIn');
     await typeCredentials(email, password);
     await fireEvent.press(field('sign-in-submit'));
 
@@ -81,7 +41,7 @@ describe('the form checks', () => {
 
 describe('signing in', () => {
   it('a wrong password shows the server\'s notice and stores nothing', async () => {
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn');
     await typeCredentials(DEMO_EMAIL, 'Yanlis123');
     await fireEvent.press(field('sign-in-submit'));
 
@@ -94,7 +54,7 @@ describe('signing in', () => {
   });
 
   it('the right password holds the sign-in, remembers the request and swaps the stacks', async () => {
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn');
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await fireEvent.press(field('sign-in-submit'));
 
@@ -108,7 +68,7 @@ describe('signing in', () => {
   });
 
   it('sends the e-mail as typed, case kept', async () => {
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn');
     await typeCredentials('Ayse.Yilmaz@Kalemora.test', DEMO_PASSWORD);
     await fireEvent.press(field('sign-in-submit'));
     // The backend matches addresses whatever their case; the app must not fold them itself.
@@ -117,8 +77,7 @@ describe('signing in', () => {
   });
 
   it('an answer without an access token changes nothing and shows nothing', async () => {
-    double.faults.push({ operation: 'login', status: 200, json: { token_type: 'Bearer' }, times: 1 });
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn', { faults: [{ operation: 'login', status: 200, json: { token_type: 'Bearer' }, times: 1 }] });
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await fireEvent.press(field('sign-in-submit'));
 
@@ -130,8 +89,7 @@ describe('signing in', () => {
   });
 
   it('holds the form read-only while the request runs', async () => {
-    double.faults.push({ operation: 'login', delayMs: 300, times: 1 });
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn', { faults: [{ operation: 'login', delayMs: 300, times: 1 }] });
     await typeCredentials(DEMO_EMAIL, 'Yanlis123');
     await fireEvent.press(field('sign-in-submit'));
 
@@ -156,8 +114,7 @@ describe('while the device counts as offline', () => {
     ['the backend answers', undefined, 'Hata (INVALID_CREDENTIALS)', 'E-posta adresiniz veya şifreniz hatalı.'],
     ['no answer comes', { operation: 'login', reset: true, times: 1 }, 'Bağlantı Hatası', undefined],
   ])('%s: the press is sent and its notice shows at once, the form usable again', async (_case, fault, title, text) => {
-    if (fault) double.faults.push(fault);
-    const { queryClient } = await renderSignInRoad(signInOpened());
+    const { queryClient } = await renderScreen('SignIn', { faults: fault ? [fault] : [] });
     onlineManager.setOnline(false);
     await typeCredentials(DEMO_EMAIL, 'Yanlis123');
     await fireEvent.press(field('sign-in-submit'));
@@ -183,13 +140,13 @@ describe('while the device counts as offline', () => {
 describe('filling in', () => {
   it('at mount the remembered credential replaces the route parameters', async () => {
     await remember('kept@okul.tr', 'KeptPass1');
-    await renderSignInRoad(signInOpened({ userName: 'param@okul.tr', password: 'ParamPass1' }));
+    await renderScreen('SignIn', { params: { userName: 'param@okul.tr', password: 'ParamPass1' } });
     await waitFor(() => expect(fieldValue('sign-in-email')).toBe('kept@okul.tr'));
     expect(fieldValue('sign-in-password')).toBe('KeptPass1');
   });
 
   it('with nothing remembered the route parameters stay', async () => {
-    await renderSignInRoad(signInOpened({ userName: 'param@okul.tr', password: 'ParamPass1' }));
+    await renderScreen('SignIn', { params: { userName: 'param@okul.tr', password: 'ParamPass1' } });
     await act(async () => undefined);
     expect(fieldValue('sign-in-email')).toBe('param@okul.tr');
     expect(fieldValue('sign-in-password')).toBe('ParamPass1');
@@ -197,7 +154,7 @@ describe('filling in', () => {
 
   it('a return with new parameters (after a password reset) fills them in over the remembered credential', async () => {
     await remember('kept@okul.tr', 'OldPass1');
-    const { navigation } = await renderSignInRoad(signInOpened());
+    const { navigation } = await renderScreen('SignIn');
     await waitFor(() => expect(fieldValue('sign-in-password')).toBe('OldPass1'));
 
     await act(async () => navigation.navigate('AuthStack', { screen: 'ResetPassword', params: { userName: 'kept@okul.tr' } }));
@@ -211,7 +168,7 @@ describe('filling in', () => {
   });
 
   it('the clear button empties the e-mail and the eye shows and hides the password', async () => {
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn');
     expect(screen.queryByTestId('sign-in-email-clear')).toBeNull();
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await fireEvent.press(field('sign-in-email-clear'));
@@ -228,7 +185,7 @@ describe('filling in', () => {
     ['Şifremi Unuttum', 'sign-in-forgot', 'ResetPassword', { userName: DEMO_EMAIL }],
     ['Hesap Oluştur', 'sign-in-sign-up', 'SignUp', { userName: DEMO_EMAIL, password: 'Kale' }],
   ])('"%s" carries the texts to its screen', async (_label, button, target, params) => {
-    const { navigation } = await renderSignInRoad(signInOpened());
+    const { navigation } = await renderScreen('SignIn');
     await typeCredentials(DEMO_EMAIL, 'Kale');
     await fireEvent.press(field(button));
     expect(await screen.findByTestId(`screen-${target}`)).toBeOnTheScreen();
@@ -236,7 +193,7 @@ describe('filling in', () => {
   });
 
   it('hides the notice shown when the screen loses focus', async () => {
-    const { navigation } = await renderSignInRoad(signInOpened());
+    const { navigation } = await renderScreen('SignIn');
     await fireEvent.press(field('sign-in-submit'));
     expect(await screen.findByText('Uyarı')).toBeOnTheScreen();
     await act(async () => navigation.navigate('AuthStack', { screen: 'ResetPassword' }));
@@ -248,7 +205,7 @@ describe('automatic re-sign-in', () => {
   it('signs in with the remembered credential without a tap, once, and clears the flag', async () => {
     await remember(DEMO_EMAIL, DEMO_PASSWORD);
     store.dispatch(setAutoLogin(true));
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn');
 
     expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
     expect(logins()).toHaveLength(1);
@@ -260,7 +217,7 @@ describe('automatic re-sign-in', () => {
   it('a remembered password that no longer works: the notice, the flag cleared, no second try', async () => {
     await remember(DEMO_EMAIL, 'ChangedElsewhere1');
     store.dispatch(setAutoLogin(true));
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn');
 
     expect(await screen.findByText('E-posta adresiniz veya şifreniz hatalı.')).toBeOnTheScreen();
     await waitFor(() => expect(mainState().autoLogin).toBe(false));
@@ -272,7 +229,7 @@ describe('automatic re-sign-in', () => {
 
   it('with nothing remembered it never sends what is being typed: it only clears the flag', async () => {
     store.dispatch(setAutoLogin(true));
-    await renderSignInRoad(signInOpened());
+    await renderScreen('SignIn');
     await fireEvent.changeText(field('sign-in-email'), DEMO_EMAIL);
     await fireEvent.changeText(field('sign-in-password'), DEMO_PASSWORD.slice(0, 1));
 

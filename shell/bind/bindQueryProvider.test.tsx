@@ -1,9 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
 import { TeacherProfileControllerApi } from '../../api/controllers/TeacherProfileControllerApi';
 import { configureClient } from '../../api/configuration';
@@ -12,7 +10,7 @@ import { NotificationManager } from '../managers/NotificationManager';
 import type { NoticeMessage } from '../notices/types';
 import { setAuthentication } from '../state/mainReducer';
 import { store } from '../state/store';
-import { createTestQueryClient } from '../testing/TestProviders';
+import { renderInRoot } from '../testing/renderScreen';
 import { bindProvider } from './bindProvider';
 import { bindInfiniteQueryProvider, bindQueryProvider, type QueryProviderOptions } from './bindQueryProvider';
 
@@ -21,19 +19,14 @@ const Stack = createNativeStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();
 
 function renderScreens(List: () => React.ReactElement) {
-  const client = createTestQueryClient();
   const Other = () => <Text>başka</Text>;
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="List" component={List} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+  return renderInRoot(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -116,7 +109,8 @@ describe('a failure of a query that asks again on focus', () => {
   const shown: NoticeMessage[] = [];
   beforeEach(() => {
     shown.length = 0;
-    NotificationManager.setGlobalHost({ showMessage: (message) => shown.push(message), hideMessage: () => undefined });
+    // Above the root host the screens draw over, as a full-screen screen's own host would be.
+    NotificationManager.setRef({ showMessage: (message) => shown.push(message), hideMessage: () => undefined });
   });
 
   const failing = async (): Promise<number[]> => {
@@ -191,22 +185,13 @@ describe('a caller that builds its options at each draw', () => {
 
 describe('bindProvider', () => {
   it('gives the same controller across drawings until the sign-in changes, then one on the new client', async () => {
-    configureClient(null);
     const seen: TeacherProfileControllerApi[] = [];
     function Probe() {
       seen.push(bindProvider(TeacherProfileControllerApi));
       return null;
     }
-    const view = await render(
-      <Provider store={store}>
-        <Probe />
-      </Provider>,
-    );
-    await view.rerender(
-      <Provider store={store}>
-        <Probe />
-      </Provider>,
-    );
+    const view = await renderInRoot(<Probe />);
+    await view.rerender(<Probe />);
     expect(seen[1]).toBe(seen[0]);
     const auth = Object.assign(new AccessTokenResponse(), { accessToken: 'yeni' });
     await act(async () => {
@@ -216,8 +201,5 @@ describe('bindProvider', () => {
     const latest = seen[seen.length - 1];
     expect(latest).not.toBe(seen[0]);
     expect(latest.apiClient.authentications.bearerAuth.accessToken).toBe('yeni');
-    await act(async () => {
-      store.dispatch(setAuthentication(null));
-    });
   });
 });

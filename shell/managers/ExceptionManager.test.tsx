@@ -1,12 +1,11 @@
-import { QueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StatusBar, View } from 'react-native';
 import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
-import { NoticeHost } from '../notices/NoticeHost';
 import type { NoticeHost as NoticeHostHandle, NoticeMessage } from '../notices/types';
 import { setAuthentication, setStatusBar, setTeacherInfo } from '../state/mainReducer';
 import { QueryClientRef } from '../state/queryClient';
 import { store } from '../state/store';
+import { renderInRoot } from '../testing/renderScreen';
 import { describeFailure, ExceptionManager, NOTICE_TEXT_MAX_CHARS, NOTICE_TITLE_MAX_CHARS } from './ExceptionManager';
 import { NotificationManager } from './NotificationManager';
 
@@ -29,10 +28,8 @@ const gatewayPage = '<!DOCTYPE html><html><head><title>504 <i>Gateway</i> Time-o
 
 let root: ReturnType<typeof recordingHost>;
 beforeEach(() => {
-  QueryClientRef.current = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   root = recordingHost();
   NotificationManager.setGlobalHost(root);
-  while (NotificationManager.notificationRef) NotificationManager.removeRef();
 });
 
 describe('describeFailure', () => {
@@ -188,7 +185,8 @@ describe('NotificationManager', () => {
 
   it('draws the notice on the real banner for ten seconds', async () => {
     jest.useFakeTimers();
-    await render(<NoticeHost ref={(host) => NotificationManager.setGlobalHost(host)} />);
+    // The root's own banner takes the place of the recording host.
+    await renderInRoot(<View />);
     await act(async () => {
       ExceptionManager.errorHandler({ message: json({ error: 'E1', errors: [{ errorMsg: 'Kayıt bulunamadı' }] }) });
     });

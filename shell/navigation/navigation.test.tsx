@@ -2,26 +2,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RNDeviceInfo from 'react-native-device-info';
-import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
+import type { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
 import { AppManager } from '../managers/AppManager';
 import { setAuthentication, setAutoLogin } from '../state/mainReducer';
 import { store } from '../state/store';
-import { createTestQueryClient, TestProviders } from '../testing/TestProviders';
+import { demoSignIn } from '../testing/doubleSignIn';
+import { backendDouble, renderInRoot, renderScreen } from '../testing/renderScreen';
 import { BottomTabBarContainer } from './BottomTabBarContainer';
 import { NavigationMap, StackMap, TAB_LABELS } from './NavigationMap';
 import { navigationRef } from './navigationRef';
 import { RootStackScreen } from './RootStackScreen';
 import { TabBar } from './TabBar';
 
-const signIn = Object.assign(new AccessTokenResponse(), { accessToken: 'token', refreshToken: 'refresh' });
-
+/** The root navigator as it opens by itself, on the stack the state chooses. */
 async function renderRoot() {
-  await render(
-    <TestProviders client={createTestQueryClient()}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStackScreen />
-      </NavigationContainer>
-    </TestProviders>,
+  await renderInRoot(
+    <NavigationContainer ref={navigationRef}>
+      <RootStackScreen />
+    </NavigationContainer>,
   );
 }
 
@@ -31,8 +29,6 @@ const setState = async (auth: AccessTokenResponse | null, autoLogin: boolean) =>
     store.dispatch(setAutoLogin(autoLogin));
   });
 };
-
-afterEach(async () => setState(null, false));
 
 describe('route maps', () => {
   it('names 30 routes, each its key with a capital first letter but "Notification"', () => {
@@ -48,21 +44,20 @@ describe('route maps', () => {
 
 describe('RootStackScreen', () => {
   it.each([
-    ['no sign-in', null, false, 'screen-Login'],
-    ['no sign-in with autoLogin', null, true, 'screen-Login'],
-    ['a sign-in', signIn, false, 'screen-Dashboard'],
-    ['a sign-in with autoLogin', signIn, true, 'screen-Login'],
-  ])('with %s shows the right stack (%j, %s, %s)', async (_case, auth, autoLogin, screenId) => {
-    await setState(auth, autoLogin);
+    ['no sign-in', false, false, 'screen-Login'],
+    ['no sign-in with autoLogin', false, true, 'screen-Login'],
+    ['a sign-in', true, false, 'screen-Dashboard'],
+    ['a sign-in with autoLogin', true, true, 'screen-Login'],
+  ])('with %s shows the right stack (%s, %s, %s)', async (_case, signedIn, autoLogin, screenId) => {
+    await setState(signedIn ? demoSignIn(backendDouble()) : null, autoLogin);
     await renderRoot();
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
   });
 
   it('replaces the sign-in stack by the signed-in stack at "Dashboard", and back at "Login" on sign-out', async () => {
-    await renderRoot();
-    await act(async () => navigationRef.navigate(StackMap.auth, { screen: NavigationMap.signIn }));
+    const { double } = await renderScreen('SignIn');
     expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
-    await setState(signIn, false);
+    await setState(demoSignIn(double), false);
     expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
     await act(async () => navigationRef.navigate(StackMap.app, { screen: NavigationMap.settings }));
@@ -73,8 +68,7 @@ describe('RootStackScreen', () => {
   });
 
   it('opens the four tabs from the tab bar, with their labels', async () => {
-    await setState(signIn, false);
-    await renderRoot();
+    await renderScreen('Dashboard');
     for (const label of Object.values(TAB_LABELS)) expect(await screen.findByText(label)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('tab-AcademicVideos'));
     expect(await screen.findByTestId('screen-AcademicVideos')).toBeOnTheScreen();
@@ -83,8 +77,7 @@ describe('RootStackScreen', () => {
   });
 
   it('opens a route of the full-screen modal group with its parameters', async () => {
-    await setState(signIn, false);
-    await renderRoot();
+    await renderScreen('Dashboard');
     await act(async () =>
       navigationRef.navigate(StackMap.app, { screen: NavigationMap.applyNow, params: { applyType: 'ORBISA' } }),
     );
@@ -155,8 +148,7 @@ describe('tabs that are left', () => {
   ])('with %i GiB of memory stay mounted: %p', async (gib, kept) => {
     jest.mocked(RNDeviceInfo.getTotalMemory).mockResolvedValue(gib * GIB);
     await AppManager.init();
-    await setState(signIn, false);
-    await renderRoot();
+    await renderScreen('Dashboard');
     expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('tab-CourseContents'));
     expect(await screen.findByTestId('screen-CourseContents')).toBeOnTheScreen();

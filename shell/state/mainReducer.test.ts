@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
 import { TeacherProfileInfoResponse } from '../../api/models/TeacherProfileInfoResponse';
 import { StorageKey } from '../constants/storageKey';
@@ -17,7 +16,8 @@ import {
   setTeacherInfo,
   type MainState,
 } from './mainReducer';
-import { QueryClientManager, QueryClientRef } from './queryClient';
+import { createQueryClient, QueryClientManager, QueryClientRef } from './queryClient';
+import { createAppStore, resetStateForTests } from './store';
 
 const reducer = createMainReducer('PORTRAIT');
 const initial = initialMainState('PORTRAIT');
@@ -25,9 +25,22 @@ const signIn = Object.assign(new AccessTokenResponse(), { accessToken: 'a.b.c', 
 const teacher = Object.assign(new TeacherProfileInfoResponse(), { id: 1, name: 'Ayşe' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The app's own cache, as the test render makes it; a reducer test needs no screen, so not that render.
 beforeEach(() => {
-  QueryClientRef.current = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  QueryClientRef.current = createQueryClient({ gcTime: Infinity });
 });
+
+const FIELD_CASES: [string, { type: string; payload: unknown }, Partial<MainState>][] = [
+  ['ORIENTATION', setOrientation('LANDSCAPE-LEFT'), { orientation: 'LANDSCAPE-LEFT' }],
+  ['STATUS_BAR', setStatusBar({ contentType: 'light-content', backgroundColor: '#4E88F9' }), { statusBar: { contentType: 'light-content', backgroundColor: '#4E88F9' } }],
+  ['TEACHER_INFO', setTeacherInfo(teacher), { teacherInfo: teacher }],
+  ['APP_STATE', setAppState('active'), { appState: 'active' }],
+  ['LOCK_SPLASH', setLockSplash(false), { lockSplash: false }],
+  ['AUTO_LOGIN', setAutoLogin(true), { autoLogin: true }],
+  ['AI_CREDIT with none', setAICredit(undefined), { aiCredit: undefined }],
+  ['AI_CREDIT', setAICredit(7), { aiCredit: 7 }],
+  ['LOCK_SPLASH_ANIMATE', setLockSplashAnimate(false), { lockSplashAnimate: false }],
+];
 
 describe('mainReducer', () => {
   it('starts from the initial record', () => {
@@ -44,17 +57,7 @@ describe('mainReducer', () => {
     });
   });
 
-  it.each<[string, { type: string; payload: unknown }, Partial<MainState>]>([
-    ['ORIENTATION', setOrientation('LANDSCAPE-LEFT'), { orientation: 'LANDSCAPE-LEFT' }],
-    ['STATUS_BAR', setStatusBar({ contentType: 'light-content', backgroundColor: '#4E88F9' }), { statusBar: { contentType: 'light-content', backgroundColor: '#4E88F9' } }],
-    ['TEACHER_INFO', setTeacherInfo(teacher), { teacherInfo: teacher }],
-    ['APP_STATE', setAppState('active'), { appState: 'active' }],
-    ['LOCK_SPLASH', setLockSplash(false), { lockSplash: false }],
-    ['AUTO_LOGIN', setAutoLogin(true), { autoLogin: true }],
-    ['AI_CREDIT with none', setAICredit(undefined), { aiCredit: undefined }],
-    ['AI_CREDIT', setAICredit(7), { aiCredit: 7 }],
-    ['LOCK_SPLASH_ANIMATE', setLockSplashAnimate(false), { lockSplashAnimate: false }],
-  ])('%s replaces its one field in a new record', (_type, action, changed) => {
+  it.each(FIELD_CASES)('%s replaces its one field in a new record', (_type, action, changed) => {
     const next = reducer(initial, action);
     expect(next).toEqual({ ...initial, ...changed });
     expect(next).not.toBe(initial);
@@ -80,6 +83,24 @@ describe('mainReducer', () => {
     const signedIn = { ...initial, auth: signIn, teacherInfo: teacher, aiCredit: 12 };
     const renewed = Object.assign(new AccessTokenResponse(), { accessToken: 'd.e.f' });
     expect(reducer(signedIn, setAuthentication(renewed))).toMatchObject({ auth: renewed, teacherInfo: teacher, aiCredit: 12 });
+  });
+});
+
+describe('the store\'s reset for tests', () => {
+  it('gives back the state at load in one action, whatever the nine actions changed', () => {
+    const appStore = createAppStore('PORTRAIT');
+    for (const [, action] of FIELD_CASES) appStore.dispatch(action);
+    appStore.dispatch(setAuthentication(signIn));
+    expect(appStore.getState().mainReducer).not.toEqual(initial);
+    appStore.dispatch(resetStateForTests());
+    expect(appStore.getState().mainReducer).toEqual(initial);
+  });
+
+  it('keeps the same state for an action of nobody', () => {
+    const appStore = createAppStore('PORTRAIT');
+    const before = appStore.getState();
+    appStore.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(appStore.getState()).toBe(before);
   });
 });
 
