@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../ui/colors';
 import { DialogModal } from '../../ui/DialogModal';
+import { FontFamily } from '../../ui/fonts';
 import { FEATURE_FLAG_DEFAULTS, FEATURE_FLAG_KEYS } from '../constants/featureFlags';
 import { useFeatureFlag } from '../platform/featureFlags';
 import { convertToBoolean } from '../utils/utils';
@@ -33,5 +34,11 @@ export function MaintenanceDialog() {
 
 const styles = StyleSheet.create({
   card: { width: 325, backgroundColor: Colors.white, borderRadius: 20, padding: 24, alignItems: 'center' },
-  text: { marginTop: 16, fontFamily: 'Poppins', fontSize: 14, color: Colors.textStrong, textAlign: 'center' },
+  text: {
+    marginTop: 16,
+    fontFamily: FontFamily.poppins.regular,
+    fontSize: 14,
+    color: Colors.textStrong,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../ui/colors';
+import { FontFamily } from '../../ui/fonts';
 import { UpdateStatuses, type UpdateStatus } from '../platform/updates/types';
 
 export interface UpdatingModalProps {
@@ -50,7 +51,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'Poppins', fontSize: 16, color: Colors.lightThemeText, marginBottom: 20, textAlign: 'center' },
+  text: {
+    fontFamily: FontFamily.poppins.regular,
+    fontSize: 16,
+    color: Colors.lightThemeText,
+    marginBottom: 20,
+    textAlign: 'center',
+  },
   bar: { width: '100%', height: 10, borderRadius: 10, backgroundColor: '#ddd', overflow: 'hidden' },
   filled: { height: 10, borderRadius: 10, backgroundColor: Colors.lightThemeText },
 });
