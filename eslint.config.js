@@ -21,7 +21,7 @@ const FORBIDDEN = {
  */
 const ALLOWED_IMPORTS = [
   ['shell/AppRoot.tsx', 'account/AuthProvider.tsx'],
-  ['shell/testing/appHarness.tsx', 'account/AuthProvider.tsx'],
+  ['shell/testing/renderScreen.tsx', 'account/AuthProvider.tsx'],
   ...FEATURES.flatMap((feature) => [
     ['shell/navigation/screens.ts', `${feature}/screens`],
     ['shell/navigation/screens.native.ts', `${feature}/screens`],

@@ -47,10 +47,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { clientSettings, configureClient, setServiceOrigin } from '../../api/configuration';
 import type { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
-// The keeper restores once per process, so a fresh start must let it restore
-// again. eslint.config.js allows this import to appHarness.tsx, which this module
-// replaces; once the allowance names this file, the line below can go.
-// eslint-disable-next-line import/no-restricted-paths
+// The keeper restores once per process, so a fresh start must let it restore again.
 import { resetAuthRestoreForTests } from '../../account/AuthProvider';
 import type { scenarios } from '../../backend-double/scenarios';
 import { startDouble, type Fault, type RunningDouble } from '../../backend-double/server';
