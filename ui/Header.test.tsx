@@ -29,8 +29,8 @@ describe('Header', () => {
     await render(<Header title="Profil" theme={theme as never} />);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style)).toMatchObject({
       color: colour,
+      fontFamily: 'Poppins-SemiBold',
       fontSize: 18,
-      fontWeight: '600',
       letterSpacing: 0.18,
       textAlign: 'center',
     });

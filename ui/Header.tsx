@@ -68,7 +68,6 @@ const themedStyles = (theme?: ThemeName) =>
       flex: 1,
       fontFamily: FontFamily.poppins.semiBold,
       fontSize: 18,
-      fontWeight: '600',
       letterSpacing: 0.18,
       textAlign: 'center',
       color: ThemeSelector(theme, TitleAndBackArrowColor),

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { Colors } from '../../ui/colors';
 
 export const AndroidApiLevel = {
   JELLY_BEAN: 16,
@@ -41,9 +42,9 @@ export interface RouteStatusBar {
 }
 
 export const AndroidStatusBarColor: Readonly<Record<string, RouteStatusBar>> = {
-  Plans: { contentType: 'dark-content', background: '#ffffff' },
-  Dashboard: { contentType: 'light-content', background: '#4E88F9' },
-  Login: { contentType: 'light-content', background: '#4E88F9' },
+  Plans: { contentType: 'dark-content', background: Colors.whiteLower },
+  Dashboard: { contentType: 'light-content', background: Colors.primary },
+  Login: { contentType: 'light-content', background: Colors.primary },
 };
 
 export const DocumentType = {

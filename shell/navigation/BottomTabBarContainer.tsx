@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { TAB_ICON_PATHS } from './tabIcons';
+import { FontFamily } from '../../ui/fonts';
 
 interface BottomTabBarContainerProps {
   pageKey: string;
@@ -26,6 +27,6 @@ export function BottomTabBarContainer({ pageKey, pageName, color, size }: Bottom
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Poppins', fontSize: 10, lineHeight: 15 },
+  label: { fontFamily: FontFamily.poppins.regular, fontSize: 10, lineHeight: 15 },
   labelUnderIcon: { marginTop: 6 },
 });

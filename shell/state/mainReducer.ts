@@ -6,6 +6,7 @@ import type { OrientationName } from '../platform/orientation/types';
 import { secureStore } from '../platform/secureStore';
 import { isNull, jsonTryStringify } from '../utils/utils';
 import { QueryClientManager } from './queryClient';
+import { Colors } from '../../ui/colors';
 
 export interface StatusBarState {
   contentType: StatusBarContentType;
@@ -33,7 +34,7 @@ export const initialMainState = (orientation: OrientationName | string): MainSta
   appState: undefined,
   teacherInfo: undefined,
   lockSplash: true,
-  statusBar: { contentType: 'dark-content', backgroundColor: '#F7FAFE' },
+  statusBar: { contentType: 'dark-content', backgroundColor: Colors.screenBackground },
   orientation,
   autoLogin: false,
   aiCredit: 0,
