@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { configureClient } from '../api/configuration';
 import { AccessTokenResponse } from '../api/models/AccessTokenResponse';
 import { checkAndRefreshTokenValidationExpire } from '../api/tokenRefresh';
-import { bindInterval } from '../shell/bind/bindTimeout';
 import { StorageKey } from '../shell/constants/storageKey';
 import { TimeSpan } from '../shell/constants/timeSpan';
 import { secureStore } from '../shell/platform/secureStore';
@@ -11,6 +10,7 @@ import { moveLegacyCredentials } from '../shell/state/legacyCredentials';
 import { setAuthentication, setLockSplash } from '../shell/state/mainReducer';
 import type { AppDispatch, RootState } from '../shell/state/store';
 import { jsonTryParse } from '../shell/utils/utils';
+import { useInterval } from './queries';
 
 // Once per process, not per mount: a second keeper must not restore again.
 const restore = { started: false };
@@ -86,7 +86,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (appState === 'active') checkQuietly();
   }, [appState]);
-  bindInterval(checkQuietly, TimeSpan.minutes.one);
+  useInterval(checkQuietly, TimeSpan.minutes.one);
 
   return children;
 }

@@ -8,11 +8,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { bindInterval } from '../../shell/bind/bindTimeout';
 import { TimeSpan } from '../../shell/constants/timeSpan';
 import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { nextSlideIndex, slideAtOffset, type WelcomeSlide } from '../signIn/welcomeSlides';
+import { useInterval } from '../queries';
 
 export const CAROUSEL_HEIGHT = 140;
 
@@ -44,7 +44,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
     list.current?.scrollToOffset({ offset: next * width, animated: true });
     onIndexChange(next);
   }, [onIndexChange, slides.length, width]);
-  bindInterval(advance, TimeSpan.seconds.three);
+  useInterval(advance, TimeSpan.seconds.three);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

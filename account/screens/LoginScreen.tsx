@@ -6,8 +6,6 @@ import { useSelector } from 'react-redux';
 import appIcon from '../../src/assets/images/app-icon';
 import logoHorizontal from '../../src/assets/images/kalemora-logo-horizontal';
 import signInBackground from '../../src/assets/images/sign-in-background';
-import { bindAuth } from '../../shell/bind/bindAuth';
-import { bindTimeout } from '../../shell/bind/bindTimeout';
 import { TimeSpan } from '../../shell/constants/timeSpan';
 import { IS_TABLET } from '../../shell/device/deviceFacts';
 import { NavigationMap } from '../../shell/navigation/NavigationMap';
@@ -19,6 +17,7 @@ import { FontFamily } from '../../ui/fonts';
 import { LinkLine } from '../../ui/LinkLine';
 import { MainButton } from '../../ui/MainButton';
 import { WelcomeCarousel } from '../components/WelcomeCarousel';
+import { useHeldSignIn, useTimeout } from '../queries';
 import { welcomeSlides } from '../signIn/welcomeSlides';
 
 const BACKGROUND_HEIGHT = 248;
@@ -26,7 +25,7 @@ const ICON_SIZE = 100;
 
 /** The welcome screen: what the product offers, and the two ways on. */
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
-  const [auth] = bindAuth();
+  const [auth] = useHeldSignIn();
   const lockSplash = useSelector((state: RootState) => state.mainReducer.lockSplash);
   const orientation = useSelector((state: RootState) => state.mainReducer.orientation);
   const { width } = useWindowDimensions();
@@ -35,7 +34,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
   // On the signed-out road nothing else hides the native splash. A stored
   // sign-in is applied before the lock clears, so then this screen is gone first.
-  bindTimeout(() => nativeSplashScreen.hide(), TimeSpan.seconds.one, [auth, lockSplash], lockSplash);
+  useTimeout(() => nativeSplashScreen.hide(), TimeSpan.seconds.one, [auth, lockSplash], lockSplash);
 
   // The carousel is built afresh for a new orientation, from its first slide.
   const [carouselOrientation, setCarouselOrientation] = useState(orientation);

@@ -67,6 +67,18 @@ describe('signing in', () => {
     expect(JSON.parse((await secureStore.getItem(StorageKey.AUTH)) ?? '{}').accessToken).toBe(mainState().auth?.accessToken);
   });
 
+  it('a second tap while the first sign-in is in flight sends nothing more', async () => {
+    await renderScreen('SignIn', { faults: [{ operation: 'login', delayMs: 300, times: 1 }] });
+    await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
+    // Both taps in one frame, before the pending flag has been drawn.
+    await act(async () => {
+      fireEvent.press(field('sign-in-submit'));
+      fireEvent.press(field('sign-in-submit'));
+    });
+    expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
+    expect(logins()).toHaveLength(1);
+  });
+
   it('sends the e-mail as typed, case kept', async () => {
     await renderScreen('SignIn');
     await typeCredentials('Ayse.Yilmaz@Kalemora.test', DEMO_PASSWORD);

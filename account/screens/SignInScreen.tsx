@@ -1,14 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { LoginControllerApi } from '../../api/controllers/LoginControllerApi';
-import type { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
-import { bindAuth } from '../../shell/bind/bindAuth';
-import { bindProvider } from '../../shell/bind/bindProvider';
-import { ExceptionManager } from '../../shell/managers/ExceptionManager';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import type { AuthScreenProps } from '../../shell/navigation/types';
@@ -23,6 +17,7 @@ import { FormTextField } from '../../ui/FormTextField';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { LinkLine } from '../../ui/LinkLine';
 import { MainButton } from '../../ui/MainButton';
+import { useHeldSignIn, useLogin } from '../queries';
 import { readRememberedCredential, rememberCredential } from '../signIn/rememberedCredential';
 import {
   autoSignInDue,
@@ -39,10 +34,9 @@ const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 
 /** Sign-in with e-mail and password; also signs in again by itself after a failed token refresh. */
 export default function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
-  const [, setAuth] = bindAuth();
+  const [, setAuth] = useHeldSignIn();
   const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
   const dispatch = useDispatch();
-  const loginApi = bindProvider(LoginControllerApi);
   const insets = useSafeAreaInsets();
   const [fields, setFields] = useState<SignInFields>(() =>
     fillFromRouteParams({ email: '', password: '' }, route.params),
@@ -57,12 +51,9 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
     setFields((current) => fillFromRouteParams(current, route.params));
   }
 
-  const login = useMutation({
-    mutationKey: ['login'],
-    mutationFn: (request: RememberedCredential) => loginApi.login({ email: request.email, password: request.password }),
-  });
+  const login = useLogin();
   const busy = login.isPending;
-  const { mutateAsync } = login;
+  const { run: runLogin } = login;
 
   const getCredential = useCallback(async () => {
     const credential = await readRememberedCredential();
@@ -78,13 +69,9 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
 
   const signIn = useCallback(
     async (request: RememberedCredential) => {
-      let answer: AccessTokenResponse | undefined;
-      try {
-        answer = await mutateAsync(request);
-      } catch (failure) {
-        ExceptionManager.errorHandler(failure);
-        return;
-      }
+      const outcome = await runLogin({ email: request.email, password: request.password });
+      if (outcome.busy) return;
+      const answer = outcome.data;
       if (!answer || isNullOrEmptyOrUndefined(answer.accessToken)) return;
       // The screen leaves now: its notices go at once, not when the closing
       // stack is finally removed, by when the signed-in stack may show its own.
@@ -92,7 +79,7 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
       setAuth(answer);
       rememberCredential(request);
     },
-    [mutateAsync, setAuth],
+    [runLogin, setAuth],
   );
 
   const onSignIn = useCallback(() => {
