@@ -3,7 +3,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +24,12 @@ import { ModalProvider } from '../../ui/ModalProvider';
 import { Select, type SelectItem } from '../../ui/Select';
 import { Provider } from 'react-redux';
 import { store } from '../../shell/state/store';
+import { guid } from '../../shell/utils/utils';
+import { VerificationCodeValidationInput } from '../../account/verification/VerificationCodeValidationInput';
+import {
+  VerificationTimeCounter,
+  type VerificationTimeCounterHandle,
+} from '../../account/verification/VerificationTimeCounter';
 
 // A browser-test harness, exported on its own (KALEMORA_TEST_ENTRY): the kit's
 // widgets on a plain screen, its picker inside a screen of the full-screen
@@ -31,7 +37,7 @@ import { store } from '../../shell/state/store';
 // and main buttons on a screen of their own, under the same providers as the
 // app's root.
 
-type Routes = { Start: undefined; Form: undefined; Controls: undefined };
+type Routes = { Start: undefined; Form: undefined; Controls: undefined; Verification: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 export const KIT_CITIES: SelectItem[] = [
@@ -96,6 +102,9 @@ function StartScreen() {
       </TouchableOpacity>
       <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Controls')} testID="kit-open-controls">
         <Text style={styles.buttonText}>Form alanları ve düğmeler</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Verification')} testID="kit-open-verification">
+        <Text style={styles.buttonText}>Doğrulama kodu</Text>
       </TouchableOpacity>
       <ActionSheet open={menuOpen} onCancel={() => setMenuOpen(false)} testID="kit-menu">
         <TouchableOpacity style={styles.menuRow} onPress={() => pick('pdf')} testID="kit-menu-pdf">
@@ -199,6 +208,81 @@ function ControlsScreen() {
   );
 }
 
+/**
+ * The code field and its counter as the e-mail code screen holds them: five
+ * minutes, red from one minute, and at expiry the field disabled in its error
+ * look until a new count starts.
+ */
+function VerificationScreen() {
+  const navigation = useNavigation();
+  const timer = useRef<VerificationTimeCounterHandle>(null);
+  const [code, setCode] = useState('-');
+  const [focus, setFocus] = useState('blurred');
+  const [isError, setError] = useState(false);
+  const [isSuccess, setSuccess] = useState(false);
+  const [timerKey, setTimerKey] = useState(guid);
+  const [expiries, setExpiries] = useState(0);
+  const [expired, setExpired] = useState(false);
+  const restart = () => {
+    setExpired(false);
+    setTimerKey(guid());
+  };
+  return (
+    <View style={styles.screen} testID="kit-verification">
+      <Header title="Doğrulama" goBack={() => navigation.goBack()} />
+      <VerificationCodeValidationInput
+        cellCount={4}
+        isError={isError || expired}
+        isSuccess={isSuccess}
+        disabled={expired}
+        onChange={setCode}
+        onFocus={() => setFocus('focused')}
+        onBlur={() => setFocus('blurred')}
+        testID="kit-code"
+      />
+      <VerificationTimeCounter
+        timerKey={timerKey}
+        timerRef={timer}
+        seconds={300}
+        warningSecond={60}
+        backwardExpirationCallback={() => {
+          setExpired(true);
+          setExpiries((n) => n + 1);
+        }}
+        testID="kit-timer"
+      />
+      <View style={verificationStyles.toggles}>
+        <KitToggle id="kit-code-error" title="Hata" on={isError} onPress={() => setError(!isError)} />
+        <KitToggle id="kit-code-success" title="Başarılı" on={isSuccess} onPress={() => setSuccess(!isSuccess)} />
+        <KitToggle id="kit-timer-restart" title="Yeni kod" onPress={restart} />
+        <KitToggle id="kit-timer-stop" title="Durdur" onPress={() => timer.current?.stopTimer()} />
+      </View>
+      <Text testID="kit-code-value">{code}</Text>
+      <Text testID="kit-code-focus">{focus}</Text>
+      <Text testID="kit-timer-expiries">{expiries}</Text>
+    </View>
+  );
+}
+
+function KitToggle({ id, title, on = false, onPress }: { id: string; title: string; on?: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[verificationStyles.toggle, on && verificationStyles.toggleOn]}
+      onPress={onPress}
+      accessibilityState={{ selected: on }}
+      testID={id}
+    >
+      <Text>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const verificationStyles = StyleSheet.create({
+  toggles: { flexDirection: 'row', gap: 8 },
+  toggle: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.inputBackground },
+  toggleOn: { backgroundColor: Colors.defaultThemeLine },
+});
+
 export function KitHarness() {
   const [ready, setReady] = useState(false);
   useFonts(fontMap);
@@ -216,6 +300,7 @@ export function KitHarness() {
             <Stack.Navigator screenOptions={RootStackOptions()}>
               <Stack.Screen name="Start" component={StartScreen} />
               <Stack.Screen name="Controls" component={ControlsScreen} />
+              <Stack.Screen name="Verification" component={VerificationScreen} />
               <Stack.Group screenOptions={ModalGroupOptions()}>
                 <Stack.Screen name="Form" component={FormScreen} />
               </Stack.Group>
