@@ -11,6 +11,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Bottom sheets run on Reanimated worklets and gestures; the library ships a mock that draws their content.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The web view is a native view with no Jest mock of its own; a View carrying its props lets tests read and call them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
 // Reachability and device facts are native; both libraries ship Jest mocks.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-device-info', () => {
