@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { renderClosingBackDrop } from './BottomSheetBackDrop';
-import { bottomSheetStyle } from './bottomSheetStyle';
+import { bottomSheetLook } from './bottomSheetStyle';
 import { Colors } from './colors';
 import { InfoIcon } from './icons/InfoIcon';
 
@@ -62,10 +62,7 @@ export function BottomSheetInfoDialog({
         enablePanDownToClose
         enableContentPanningGesture={false}
         backdropComponent={renderClosingBackDrop}
-        style={bottomSheetStyle.container}
-        backgroundStyle={bottomSheetStyle.bottomSheet}
-        handleStyle={bottomSheetStyle.handle}
-        handleIndicatorStyle={bottomSheetStyle.handleIndicator}
+        {...bottomSheetLook}
       >
         <BottomSheetView style={bottomSheetInfoDialogStyles.sheet} testID={`${testID}-sheet`}>
           <Text style={bottomSheetInfoDialogStyles.sheetTitle}>{sheetTitle}</Text>

@@ -18,3 +18,11 @@ export const bottomSheetStyle = StyleSheet.create({
     borderTopRightRadius: 24,
   },
 });
+
+/** The look above as the props a sheet takes, spread into each one. */
+export const bottomSheetLook = {
+  style: bottomSheetStyle.container,
+  backgroundStyle: bottomSheetStyle.bottomSheet,
+  handleStyle: bottomSheetStyle.handle,
+  handleIndicatorStyle: bottomSheetStyle.handleIndicator,
+} as const;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../../shell/platform/webView';
 import { renderClosingBackDrop } from '../../../ui/BottomSheetBackDrop';
-import { bottomSheetStyle } from '../../../ui/bottomSheetStyle';
+import { bottomSheetLook } from '../../../ui/bottomSheetStyle';
 import { InlinePreloader } from '../../../ui/InlinePreloader';
 import { agreementPageUrls, type AgreementPage } from '../agreementPages';
 
@@ -61,10 +61,7 @@ export function AgreementSheet({ page, onClosed, testID = 'agreement-sheet' }: A
       enableContentPanningGesture={false}
       backdropComponent={renderClosingBackDrop}
       onChange={onChangeSheetIndex}
-      style={bottomSheetStyle.container}
-      backgroundStyle={bottomSheetStyle.bottomSheet}
-      handleStyle={bottomSheetStyle.handle}
-      handleIndicatorStyle={bottomSheetStyle.handleIndicator}
+      {...bottomSheetLook}
     >
       {/* A plain View: the library's BottomSheetView is pinned to the top with no
           bottom, so the page inside it would get no height at a fixed stop. */}
