@@ -1,36 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { DoubleControl } from './fixtures';
-import { expect, screenshot, test } from './fixtures';
-
-interface PlatformCall {
-  service: string;
-  operation: string;
-  args: unknown[];
-}
-
-/** What the web build's stand-ins were asked, as they recorded it. */
-const platformCalls = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      ((window as unknown as { __kalemoraPlatformLog?: PlatformCall[] }).__kalemoraPlatformLog ?? []).filter(
-        (call) => call.service === name,
-      ),
-    service,
-  );
+import { expect, platformCalls, screenshot, storeSignIn, test } from './fixtures';
 
 const screenViews = async (page: Page) =>
-  (await platformCalls(page, 'analytics')).filter((call) => call.operation === 'logScreenView').map((call) => call.args[0]);
-
-async function storeSignIn(page: Page, double: DoubleControl): Promise<void> {
-  const now = Math.floor(Date.now() / 1000);
-  const sub = String(double.state().teachers[0].profile.id);
-  const auth = {
-    accessToken: double.server.signer.sign({ sub, iat: now, exp: now + 3600, typ: 'access' }),
-    refreshToken: double.server.signer.sign({ sub, iat: now, exp: now + 7 * 86400, typ: 'refresh' }),
-    tokenType: 'Bearer',
-  };
-  await page.addInitScript((text: string) => sessionStorage.setItem('@auth', text), JSON.stringify(auth));
-}
+  (await platformCalls(page, 'analytics')).filter(([operation]) => operation === 'logScreenView').map(([, name]) => name);
 
 test.describe('analytics, push and updates on their stand-ins', () => {
   test('a screen change logs one screen view named by the route', async ({ page, double }) => {
@@ -53,9 +25,9 @@ test.describe('analytics, push and updates on their stand-ins', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeAttached();
     await expect
-      .poll(async () => (await platformCalls(page, 'push')).map((call) => call.operation))
+      .poll(async () => (await platformCalls(page, 'push')).map(([operation]) => operation))
       .toEqual(['setBackgroundMessageHandler', 'requestPermission', 'onForegroundMessage', 'setBackgroundMessageHandler', 'onNotificationOpenedApp', 'getInitialNotification']);
-    expect((await platformCalls(page, 'updates')).map((call) => call.operation)).toEqual(['sync']);
+    expect((await platformCalls(page, 'updates')).map(([operation]) => operation)).toEqual(['sync']);
     expect(await page.evaluate(() => localStorage.getItem('@lastUpdateCheck'))).toMatch(/^\d+$/);
   });
 
