@@ -18,7 +18,7 @@ function TabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           // A press on the shown tab goes nowhere: no return to its first screen.
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         const label = typeof options.title === 'string' ? options.title : route.name;
