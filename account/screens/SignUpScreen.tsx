@@ -1,5 +1,188 @@
-import { EmptyScreen } from '../../shell/navigation/EmptyScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AgreementType } from '../../shell/constants/constants';
+import { StorageKey } from '../../shell/constants/storageKey';
+import { NotificationManager } from '../../shell/managers/NotificationManager';
+import { NavigationMap } from '../../shell/navigation/NavigationMap';
+import { returnOrOpen } from '../../shell/navigation/stackReturn';
+import type { AuthScreenProps } from '../../shell/navigation/types';
+import { keyValueStore } from '../../shell/platform/keyValueStore';
+import { Colors } from '../../ui/colors';
+import { isValidEmail } from '../../ui/CommonHelper';
+import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
+import { FontFamily } from '../../ui/fonts';
+import { FormTextField } from '../../ui/FormTextField';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { LinkLine } from '../../ui/LinkLine';
+import { useSendVerificationMail } from '../mailCodeQueries';
+import type { AgreementPage } from '../signUp/agreementPages';
+import { AgreementSheet } from '../signUp/components/AgreementSheet';
+import { PrivacyLine, PromotionsRow, TermsRow } from '../signUp/components/ConsentLines';
+import { SignUpButton } from '../signUp/components/SignUpButton';
+import {
+  codeMailed,
+  fillFromRouteParams,
+  SIGN_UP_WARNING_TITLE,
+  signUpWarning,
+  type SignUpFields,
+} from '../signUp/signUpRules';
 
-export default function SignUpScreen() {
-  return <EmptyScreen title="SignUp" testID="screen-SignUp" />;
+const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
+
+const EMPTY: SignUpFields = { email: '', password: '', termsAccepted: false, promotionsWanted: false };
+
+/** A new account's address and password; the code mailed here is typed on the verification screen. */
+export default function SignUpScreen({ navigation, route }: AuthScreenProps<'SignUp'>) {
+  const insets = useSafeAreaInsets();
+  const [fields, setFields] = useState<SignUpFields>(() => ({ ...EMPTY, ...fillFromRouteParams(EMPTY, route.params) }));
+  const [agreementPage, setAgreementPage] = useState<AgreementPage | null>(null);
+
+  // Route parameters fill the fields at mount (above) and whenever the stack
+  // returns here with new ones (the sign-in screen's "Hesap Oluştur").
+  const [filledParams, setFilledParams] = useState(route.params);
+  if (filledParams !== route.params) {
+    setFilledParams(route.params);
+    setFields((current) => ({ ...current, ...fillFromRouteParams(current, route.params) }));
+  }
+
+  const sendMail = useSendVerificationMail();
+  const busy = sendMail.isPending;
+  const { run: runSendMail } = sendMail;
+
+  const signUp = useCallback(
+    async ({ email, password, promotionsWanted }: SignUpFields) => {
+      // The address goes as typed: the backend, not the app, decides what counts as the same one.
+      const outcome = await runSendMail(email);
+      if (outcome.busy || !codeMailed(outcome.data)) return;
+      // The profile completion sends the choice later; a failed write must not hold up the code.
+      await keyValueStore
+        .setItem(StorageKey.INFORMED_ABOUT_PROMOTION, promotionsWanted ? 'true' : 'false')
+        .catch(() => undefined);
+      navigation.navigate(NavigationMap.verificationCode, { userName: email, password, isRegister: true });
+    },
+    [runSendMail, navigation],
+  );
+
+  const onSignUp = useCallback(() => {
+    const warning = signUpWarning(fields, isValidEmail);
+    if (warning) {
+      NotificationManager.show({ type: 'warning', message: SIGN_UP_WARNING_TITLE, description: warning });
+      return;
+    }
+    void signUp(fields);
+  }, [fields, signUp]);
+
+  useFocusEffect(useCallback(() => () => NotificationManager.hideAll(), []));
+
+  const onChangeEmail = useCallback((email: string) => setFields((current) => ({ ...current, email })), []);
+  const onChangePassword = useCallback((password: string) => setFields((current) => ({ ...current, password })), []);
+  const onChangePromotions = useCallback(
+    (promotionsWanted: boolean) => setFields((current) => ({ ...current, promotionsWanted })),
+    [],
+  );
+  const onChangeTerms = useCallback(
+    (termsAccepted: boolean) => setFields((current) => ({ ...current, termsAccepted })),
+    [],
+  );
+  const onOpenPrivacy = useCallback(() => setAgreementPage(AgreementType.clarification), []);
+  const onOpenTerms = useCallback(() => setAgreementPage(AgreementType.userMembership), []);
+  // The sheet has closed: clearing the choice lets the same page be opened again.
+  const onChangeSheetIndex = useCallback(() => setAgreementPage(null), []);
+
+  const onGoBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onNavigateSignIn = useCallback(
+    () => returnOrOpen(navigation, NavigationMap.signIn, { userName: fields.email, password: fields.password }),
+    [navigation, fields.email, fields.password],
+  );
+
+  return (
+    <DismissKeyboardView style={styles.container} testID="screen-SignUp">
+      {/* Scrolls where the window is too short for the form (landscape, a small phone, the keyboard up). */}
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <TouchableOpacity
+          style={styles.back}
+          hitSlop={HIT_SLOP}
+          onPress={onGoBack}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          aria-disabled={busy}
+          testID="sign-up-back"
+        >
+          <BackArrowIcon width={24} height={24} />
+        </TouchableOpacity>
+        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+          Hesap Oluştur
+        </Text>
+        <FormTextField
+          kind="clearable"
+          label="E-posta"
+          clearLabel="E-postayı temizle"
+          placeholder="E-posta adresinizi giriniz"
+          value={fields.email}
+          onChangeText={onChangeEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          readOnly={busy}
+          testID="sign-up-email"
+        />
+        <FormTextField
+          kind="password"
+          label="Şifre"
+          placeholder="Lütfen şifrenizi giriniz"
+          value={fields.password}
+          onChangeText={onChangePassword}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          readOnly={busy}
+          testID="sign-up-password"
+        />
+        <PrivacyLine onOpen={onOpenPrivacy} testID="sign-up-privacy" />
+        <PromotionsRow
+          wanted={fields.promotionsWanted}
+          onChange={onChangePromotions}
+          readOnly={busy}
+          testID="sign-up-promotions"
+        />
+        <TermsRow
+          accepted={fields.termsAccepted}
+          onChange={onChangeTerms}
+          readOnly={busy}
+          onOpenTerms={onOpenTerms}
+          testID="sign-up-terms"
+        />
+        <SignUpButton style={styles.submit} onPress={onSignUp} busy={busy} testID="sign-up-submit" />
+        <LinkLine
+          style={styles.signInLine}
+          text="Zaten bir hesabım var"
+          linkTitle="Giriş Yap"
+          onPress={onNavigateSignIn}
+          disabled={busy}
+          testID="sign-up-sign-in"
+        />
+      </ScrollView>
+      <AgreementSheet page={agreementPage} onClosed={onChangeSheetIndex} testID="sign-up-agreement" />
+    </DismissKeyboardView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.screenBackground },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  back: { alignSelf: 'flex-start', marginBottom: 24 },
+  title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: Colors.textStrong, marginBottom: 28 },
+  submit: { marginTop: 12 },
+  signInLine: { marginTop: 20 },
+});
