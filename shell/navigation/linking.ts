@@ -70,12 +70,16 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
   config: {
     screens: {
       AuthStack: {
+        // An address opened directly (/sign-in, /reset-password) gets the welcome
+        // screen below it, so its back arrow has somewhere to go.
+        initialRouteName: 'Login',
         screens: {
           Login: 'login',
           SignIn: 'sign-in',
           SignUp: 'sign-up',
           ResetPassword: 'reset-password',
-          VerificationCode: 'verification-code',
+          // An address carries text: "false" would otherwise switch the code screen to sign-up.
+          VerificationCode: { path: 'verification-code', parse: { isRegister: (value: string) => value === 'true' } },
           NewPassword: 'new-password',
         },
       },
