@@ -1,5 +1,89 @@
-import { EmptyScreen } from '../../shell/navigation/EmptyScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { NotificationManager } from '../../shell/managers/NotificationManager';
+import { NavigationMap } from '../../shell/navigation/NavigationMap';
+import type { AuthScreenProps } from '../../shell/navigation/types';
+import { isValidEmail } from '../../ui/CommonHelper';
+import { FormTextField } from '../../ui/FormTextField';
+import { MainButton } from '../../ui/MainButton';
+import { useSendPasswordResetMail } from '../mailCodeQueries';
+import { ResetStepLayout } from '../resetPassword/components/ResetStepLayout';
+import { emailFromParams, RESET_WARNING_TITLE, resetMailWarning, succeeded } from '../resetPassword/resetPasswordRules';
 
-export default function ResetPasswordScreen() {
-  return <EmptyScreen title="ResetPassword" testID="screen-ResetPassword" />;
+/** The first step of a password reset: the code is mailed to the account's address. */
+export default function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'ResetPassword'>) {
+  const [email, setEmail] = useState(() => emailFromParams('', route.params));
+
+  // New parameters (at mount above, and on every later change) bring the sign-in screen's e-mail.
+  const [filledParams, setFilledParams] = useState(route.params);
+  if (filledParams !== route.params) {
+    setFilledParams(route.params);
+    setEmail((current) => emailFromParams(current, route.params));
+  }
+
+  const sendMail = useSendPasswordResetMail();
+  const busy = sendMail.isPending;
+  const { run: runSendMail } = sendMail;
+
+  const reSendVerificationEmail = useCallback(async () => {
+    const outcome = await runSendMail(email);
+    if (outcome.busy || !succeeded(outcome.data)) return;
+    // No `isRegister`: the code screen checks a reset code.
+    navigation.navigate(NavigationMap.verificationCode, { userName: email });
+  }, [runSendMail, email, navigation]);
+
+  const onSendVerification = useCallback(() => {
+    const warning = resetMailWarning(email, isValidEmail);
+    if (warning) {
+      NotificationManager.show({
+        type: 'warning',
+        message: RESET_WARNING_TITLE,
+        description: warning,
+      });
+      return;
+    }
+    void reSendVerificationEmail();
+  }, [email, reSendVerificationEmail]);
+
+  useFocusEffect(useCallback(() => () => NotificationManager.hideAll(), []));
+
+  const onGoBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <ResetStepLayout
+      testID="screen-ResetPassword"
+      title="Şifremi Yenile"
+      info="Şifre yenileme bağlantısını gönderebilmemiz için e-posta adresinize ihtiyacımız var."
+      back={{ onPress: onGoBack, testID: 'reset-password-back' }}
+    >
+      <FormTextField
+        kind="clearable"
+        label="E-posta"
+        clearLabel="E-postayı temizle"
+        placeholder="E-posta adresinizi giriniz"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        readOnly={busy}
+        testID="reset-password-email"
+      />
+      <MainButton
+        title="Şifremi Sıfırla"
+        style={styles.submit}
+        onPress={onSendVerification}
+        busy={busy}
+        testID="reset-password-submit"
+      />
+    </ResetStepLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 12 },
+});
