@@ -1,5 +1,115 @@
-import { EmptyScreen } from '../../shell/navigation/EmptyScreen';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { NotificationManager } from '../../shell/managers/NotificationManager';
+import { NavigationMap } from '../../shell/navigation/NavigationMap';
+import { returnOrOpen } from '../../shell/navigation/stackReturn';
+import type { AuthScreenProps } from '../../shell/navigation/types';
+import { MainButton } from '../../ui/MainButton';
+import { useResetPasswordWithToken } from '../mailCodeQueries';
+import { NewPasswordField } from '../newPassword/components/NewPasswordField';
+import {
+  NEW_PASSWORD_WARNING_TITLE,
+  newPasswordWarning,
+  passwordResetRequest,
+  RESET_SUCCESS_NOTICE,
+} from '../newPassword/newPasswordRules';
+import { useHardwareBackBlocked } from '../newPassword/useHardwareBackBlocked';
+import { ResetStepLayout } from '../resetPassword/components/ResetStepLayout';
+import { succeeded } from '../resetPassword/resetPasswordRules';
 
-export default function NewPasswordScreen() {
-  return <EmptyScreen title="NewPassword" testID="screen-NewPassword" />;
+type Navigation = AuthScreenProps<'NewPassword'>['navigation'];
+
+/**
+ * Back down to the sign-in screen, the reset's screens leaving the stack. A
+ * reset begun from an address opened directly has no sign-in screen below:
+ * the stack goes down to the welcome screen first, so the sign-in screen's
+ * back arrow cannot lead into the finished reset.
+ */
+function returnToSignIn(navigation: Navigation, params: { userName?: string; password: string }) {
+  const { routes, index } = navigation.getState();
+  const signInBelow = routes.slice(0, index).some((route) => route.name === NavigationMap.signIn);
+  if (!signInBelow && index > 0) navigation.popToTop();
+  returnOrOpen(navigation, NavigationMap.signIn, params);
 }
+
+/**
+ * The last step of a password reset, after the mailed code was verified. There
+ * is no way back from it (no arrow, no gesture, no Android back): the code has
+ * been checked, and only a new password leads on.
+ */
+export default function NewPasswordScreen({ navigation, route }: AuthScreenProps<'NewPassword'>) {
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [textShown, setTextShown] = useState(false);
+  const onToggleText = useCallback(() => setTextShown((shown) => !shown), []);
+
+  useHardwareBackBlocked();
+
+  const reset = useResetPasswordWithToken();
+  const busy = reset.isPending;
+  const { run: runReset } = reset;
+  const code = route.params?.code;
+  const userName = route.params?.userName;
+
+  const resetPassword = useCallback(async () => {
+    const outcome = await runReset({
+      email: userName ?? '',
+      request: passwordResetRequest(code, password),
+    });
+    if (outcome.busy || !succeeded(outcome.data)) return;
+    NotificationManager.show({ type: 'success', ...RESET_SUCCESS_NOTICE });
+    returnToSignIn(navigation, { userName, password });
+  }, [runReset, userName, code, password, navigation]);
+
+  const onResetPassword = useCallback(() => {
+    const warning = newPasswordWarning({ password, repeat });
+    if (warning) {
+      NotificationManager.show({
+        type: 'warning',
+        message: NEW_PASSWORD_WARNING_TITLE,
+        description: warning,
+      });
+      return;
+    }
+    void resetPassword();
+  }, [password, repeat, resetPassword]);
+
+  return (
+    <ResetStepLayout
+      testID="screen-NewPassword"
+      title="Yeni Şifre Belirle"
+      info="Yeni şifreniz son kullandığınız şifreden farklı olmalıdır."
+    >
+      <NewPasswordField
+        label="Yeni Şifre"
+        placeholder="Yeni şifre belirleyin"
+        value={password}
+        onChangeText={setPassword}
+        readOnly={busy}
+        textShown={textShown}
+        onToggleText={onToggleText}
+        testID="new-password-password"
+      />
+      <NewPasswordField
+        label="Yeni Şifre"
+        placeholder="Yeni şifreyi tekrar yazın"
+        value={repeat}
+        onChangeText={setRepeat}
+        readOnly={busy}
+        textShown={textShown}
+        testID="new-password-repeat"
+      />
+      <MainButton
+        title="Şifremi Sıfırla"
+        style={styles.submit}
+        onPress={onResetPassword}
+        busy={busy}
+        testID="new-password-submit"
+      />
+    </ResetStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 12 },
+});
