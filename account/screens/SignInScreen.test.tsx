@@ -13,6 +13,8 @@ const mainState = () => store.getState().mainReducer;
 const logins = () => backendDouble().requests.filter((r) => r.operation === 'login');
 const field = (testID: string) => screen.getByTestId(testID);
 const fieldValue = (testID: string) => field(testID).props.value as string;
+const authRoutes = (navigation: Awaited<ReturnType<typeof renderScreen>>['navigation']) =>
+  navigation.getRootState()?.routes[0].state?.routes.map((route) => route.name);
 const remember = (email: string, password: string) =>
   secureStore.setItem(StorageKey.CREDENTIAL, credentialText({ email, password }));
 
@@ -196,12 +198,26 @@ describe('filling in', () => {
   it.each([
     ['Şifremi Unuttum', 'sign-in-forgot', 'ResetPassword', { userName: DEMO_EMAIL }],
     ['Hesap Oluştur', 'sign-in-sign-up', 'SignUp', { userName: DEMO_EMAIL, password: 'Kale' }],
-  ])('"%s" carries the texts to its screen', async (_label, button, target, params) => {
+  ])('"%s" carries the texts to its screen, opened on top', async (_label, button, target, params) => {
     const { navigation } = await renderScreen('SignIn');
     await typeCredentials(DEMO_EMAIL, 'Kale');
     await fireEvent.press(field(button));
     expect(await screen.findByTestId(`screen-${target}`)).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    expect(authRoutes(navigation)).toEqual(['Login', 'SignIn', target]);
+  });
+
+  it('"Hesap Oluştur" reached from the sign-up screen goes back to it with the texts, stacking no second one', async () => {
+    const { navigation } = await renderScreen('SignUp');
+    // The sign-up screen's "Giriş Yap" opens the sign-in screen on top of it.
+    await act(async () => navigation.navigate('AuthStack', { screen: 'SignIn' }));
+    expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
+    expect(authRoutes(navigation)).toEqual(['Login', 'SignUp', 'SignIn']);
+
+    await typeCredentials(DEMO_EMAIL, 'Kale');
+    await fireEvent.press(field('sign-in-sign-up'));
+    await waitFor(() => expect(authRoutes(navigation)).toEqual(['Login', 'SignUp']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ userName: DEMO_EMAIL, password: 'Kale' });
   });
 
   it('hides the notice shown when the screen loses focus', async () => {

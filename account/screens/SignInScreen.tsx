@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { NavigationMap } from '../../shell/navigation/NavigationMap';
+import { returnOrOpen } from '../../shell/navigation/stackReturn';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { isSignedIn, setAutoLogin } from '../../shell/state/mainReducer';
 import type { RootState } from '../../shell/state/store';
@@ -128,8 +129,9 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
     () => navigation.navigate(NavigationMap.resetPassword, { userName: fields.email }),
     [navigation, fields.email],
   );
+  // Reached from the sign-up screen, it goes back there rather than stacking a second one.
   const onNavigateSignUp = useCallback(
-    () => navigation.navigate(NavigationMap.signUp, { userName: fields.email, password: fields.password }),
+    () => returnOrOpen(navigation, NavigationMap.signUp, { userName: fields.email, password: fields.password }),
     [navigation, fields],
   );
 
