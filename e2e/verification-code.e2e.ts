@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { SERVICE_PATH } from '../api/configuration';
 import { DEMO_EMAIL } from '../backend-double/seed';
 import { expect, expectNotice, screenshot, test, typeInto, type DoubleControl } from './fixtures';
 
@@ -17,15 +16,6 @@ const continueButton = (page: Page) => page.getByTestId('verification-code-conti
 const latestCode = (double: DoubleControl, address: string) => double.outbox(address).at(-1)?.code ?? '';
 const otherThan = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
 
-/** The reset mail, as the reset screen before this one sends it. */
-async function mailResetCode(double: DoubleControl, address: string): Promise<string> {
-  const answer = await fetch(`${double.url}${SERVICE_PATH}/users/password-reset-mail?email=${encodeURIComponent(address)}`, {
-    method: 'POST',
-  });
-  expect(answer.ok).toBe(true);
-  return latestCode(double, address);
-}
-
 /** From a fresh start through the welcome and sign-up screens, as a new teacher comes. */
 async function signUpToCodeScreen(page: Page) {
   await page.goto('/');
@@ -38,11 +28,15 @@ async function signUpToCodeScreen(page: Page) {
   await expect(page.getByTestId('screen-VerificationCode')).toBeVisible();
 }
 
-/** The code screen of the reset road, opened by its address: only the e-mail address travels in it. */
-async function openResetCodeScreen(page: Page, address: string) {
-  await page.goto(`/verification-code?userName=${encodeURIComponent(address)}`);
-  await expect(page.getByTestId('screen-VerificationCode')).toBeVisible();
+/** From a fresh start through the sign-in and reset screens, as a teacher who forgot the password comes. */
+async function resetToCodeScreen(page: Page) {
+  await page.goto('/');
   await expect(page.getByTestId('animated-splash')).toHaveCount(0);
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-forgot').click();
+  await typeInto(page, 'reset-password-email', DEMO_EMAIL);
+  await page.getByTestId('reset-password-submit').click();
+  await expect(page.getByTestId('screen-VerificationCode')).toBeVisible();
 }
 
 test.describe('the sign-up road', () => {
@@ -120,8 +114,9 @@ test.describe('the sign-up road', () => {
 
 test.describe('the password reset road', () => {
   test('a wrong code shows the error look and its notice; the right one opens the new password, the code never in the address', async ({ page, double }) => {
-    const code = await mailResetCode(double, DEMO_EMAIL);
-    await openResetCodeScreen(page, DEMO_EMAIL);
+    await resetToCodeScreen(page);
+    const code = latestCode(double, DEMO_EMAIL);
+    expect(double.outbox(DEMO_EMAIL)).toHaveLength(1);
     await typeInto(page, 'verification-code-field', otherThan(code));
     await continueButton(page).click();
     await expectNotice(page, WRONG_CODE_TITLE, WRONG_CODE_TEXT);
@@ -132,6 +127,7 @@ test.describe('the password reset road', () => {
     await typeInto(page, 'verification-code-field', code);
     await continueButton(page).click();
     await expect(page.getByTestId('screen-NewPassword')).toBeVisible();
+    expect(page.url()).toContain('/new-password');
     expect(page.url()).not.toContain(code);
   });
 });
