@@ -241,6 +241,20 @@ describe('one request in flight', () => {
     await pause(50);
     expect(sent(operation)).toHaveLength(1);
   });
+
+  it('a tap while the teacher record and the sign-in follow the created account sends the code no second time', async () => {
+    const { code } = await openOn('sign-up', [{ operation: 'createTeacher', delayMs: 400, times: 1 }]);
+    await typeAndContinue(code);
+    await waitFor(() => expect(sent('createTeacher')).toHaveLength(1));
+    // Not held back by these two steps, as a teacher sees it.
+    expect(continueButton()).toBeEnabled();
+    await fireEvent.press(continueButton());
+
+    expect(await screen.findByTestId('screen-Dashboard', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(sent('createUser')).toHaveLength(1);
+    expect(sent('login')).toHaveLength(1);
+    expect(screen.queryByText('Bu e-posta adresiyle kayıtlı bir hesap bulunmaktadır.')).toBeNull();
+  });
 });
 
 describe('resending the code', () => {

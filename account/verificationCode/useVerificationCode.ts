@@ -113,9 +113,20 @@ export function useVerificationCode({ navigation, route }: AuthScreenProps<'Veri
     [userName, runVerify, navigation],
   );
 
-  const onContinue = useCallback(() => {
-    void (isRegister ? register(state.code) : verifyResetCode(state.code));
+  // The button stays enabled while the teacher record and the sign-in follow an
+  // accepted code, but a press then would send the spent code for an account that
+  // now exists: one road at a time, from the code to its end.
+  const roadRunning = useRef(false);
+  const continueRoad = useCallback(async () => {
+    if (roadRunning.current) return;
+    roadRunning.current = true;
+    try {
+      await (isRegister ? register(state.code) : verifyResetCode(state.code));
+    } finally {
+      roadRunning.current = false;
+    }
   }, [isRegister, register, verifyResetCode, state.code]);
+  const onContinue = useCallback(() => void continueRoad(), [continueRoad]);
 
   const reSend = useCallback(async () => {
     dispatch({ type: 'resendStarted' });
