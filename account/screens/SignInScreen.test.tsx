@@ -181,6 +181,17 @@ describe('filling in', () => {
     expect(await secureStore.getItem(StorageKey.CREDENTIAL)).toBe(credentialText({ email: 'kept@okul.tr', password: 'OldPass1' }));
   });
 
+  it('a return with new parameters fills a screen left untouched, with nothing remembered', async () => {
+    const { navigation } = await renderScreen('SignIn');
+    await act(async () => navigation.navigate('AuthStack', { screen: 'SignUp' }));
+    expect(await screen.findByTestId('screen-SignUp')).toBeOnTheScreen();
+    // The sign-up screen's "Giriş Yap" with what was typed there.
+    await act(async () => navigation.dispatch(StackActions.popTo('SignIn', { userName: 'yeni@okul.tr', password: 'Yeni12345' })));
+    expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
+    expect(fieldValue('sign-in-email')).toBe('yeni@okul.tr');
+    expect(fieldValue('sign-in-password')).toBe('Yeni12345');
+  });
+
   it('the clear button empties the e-mail and the eye shows and hides the password', async () => {
     await renderScreen('SignIn');
     expect(screen.queryByTestId('sign-in-email-clear')).toBeNull();

@@ -39,18 +39,24 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const [fields, setFields] = useState<SignInFields>(() =>
-    fillFromRouteParams({ email: '', password: '' }, route.params),
-  );
-
-  // Route parameters fill the fields at mount (above) and whenever the stack
-  // returns here with new ones. At mount the credential read below completes
-  // later, so a remembered credential wins over the parameters.
-  const [filledParams, setFilledParams] = useState(route.params);
-  if (filledParams !== route.params) {
-    setFilledParams(route.params);
-    setFields((current) => fillFromRouteParams(current, route.params));
+  // Route parameters fill the fields at mount and whenever the stack returns
+  // here with new ones. At mount the credential read below completes later, so
+  // a remembered credential wins over the parameters. The parameters filled
+  // and the fields are one state: kept apart, a fill during a drawing that
+  // React threw away was lost while the parameters counted as filled.
+  const [form, setForm] = useState(() => ({
+    params: route.params,
+    fields: fillFromRouteParams({ email: '', password: '' }, route.params),
+  }));
+  if (form.params !== route.params) {
+    setForm((current) => ({ params: route.params, fields: fillFromRouteParams(current.fields, route.params) }));
   }
+  const { fields } = form;
+  const setFields = useCallback(
+    (change: (current: SignInFields) => SignInFields) =>
+      setForm((current) => ({ ...current, fields: change(current.fields) })),
+    [],
+  );
 
   const login = useLogin();
   const busy = login.isPending;
@@ -60,7 +66,7 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
     const credential = await readRememberedCredential();
     setFields((current) => fillFromCredential(current, credential));
     return credential;
-  }, []);
+  }, [setFields]);
 
   useEffect(() => {
     // The fields change only once the store has answered, never within this effect.
@@ -120,8 +126,8 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
     ),
   );
 
-  const onChangeEmail = useCallback((email: string) => setFields((current) => ({ ...current, email })), []);
-  const onChangePassword = useCallback((password: string) => setFields((current) => ({ ...current, password })), []);
+  const onChangeEmail = useCallback((email: string) => setFields((current) => ({ ...current, email })), [setFields]);
+  const onChangePassword = useCallback((password: string) => setFields((current) => ({ ...current, password })), [setFields]);
   const onGoBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
