@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,6 +19,7 @@ import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { LinkLine } from '../../ui/LinkLine';
 import { MainButton } from '../../ui/MainButton';
 import { useHeldSignIn, useLogin } from '../queries';
+import { useFilledByParams } from '../useFilledByParams';
 import { readRememberedCredential, rememberCredential } from '../signIn/rememberedCredential';
 import {
   autoSignInDue,
@@ -28,7 +29,6 @@ import {
   SIGN_IN_WARNING_TITLE,
   signInWarning,
   type RememberedCredential,
-  type SignInFields,
 } from '../signIn/signInRules';
 
 const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
@@ -39,24 +39,8 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  // Route parameters fill the fields at mount and whenever the stack returns
-  // here with new ones. At mount the credential read below completes later, so
-  // a remembered credential wins over the parameters. The parameters filled
-  // and the fields are one state: kept apart, a fill during a drawing that
-  // React threw away was lost while the parameters counted as filled.
-  const [form, setForm] = useState(() => ({
-    params: route.params,
-    fields: fillFromRouteParams({ email: '', password: '' }, route.params),
-  }));
-  if (form.params !== route.params) {
-    setForm((current) => ({ params: route.params, fields: fillFromRouteParams(current.fields, route.params) }));
-  }
-  const { fields } = form;
-  const setFields = useCallback(
-    (change: (current: SignInFields) => SignInFields) =>
-      setForm((current) => ({ ...current, fields: change(current.fields) })),
-    [],
-  );
+  // A remembered credential read at mount arrives later, so it wins over the parameters.
+  const [fields, setFields] = useFilledByParams(route.params, fillFromRouteParams, { email: '', password: '' });
 
   const login = useLogin();
   const busy = login.isPending;
@@ -70,7 +54,6 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
 
   useEffect(() => {
     // The fields change only once the store has answered, never within this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getCredential();
   }, [getCredential]);
 

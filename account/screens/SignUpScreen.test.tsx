@@ -220,6 +220,16 @@ describe('filling in and leaving', () => {
     expect(fieldValue('sign-up-password')).toBe('NewPass1');
   });
 
+  it('a return with new parameters fills a screen left untouched', async () => {
+    const { navigation } = await renderScreen('SignUp');
+    await act(async () => navigation.navigate('AuthStack', { screen: 'SignIn' }));
+    expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
+    await act(async () => navigation.dispatch(StackActions.popTo('SignUp', { userName: 'back@okul.tr', password: 'NewPass1' })));
+    expect(await screen.findByTestId('screen-SignUp')).toBeOnTheScreen();
+    expect(fieldValue('sign-up-email')).toBe('back@okul.tr');
+    expect(fieldValue('sign-up-password')).toBe('NewPass1');
+  });
+
   it('"Giriş Yap" opens the sign-in screen with what was typed', async () => {
     const { navigation } = await renderScreen('SignUp');
     await fillForm(NEW_EMAIL, 'Kale', { terms: false });

@@ -21,6 +21,7 @@ import type { AgreementPage } from '../signUp/agreementPages';
 import { AgreementSheet } from '../signUp/components/AgreementSheet';
 import { PrivacyLine, PromotionsRow, TermsRow } from '../signUp/components/ConsentLines';
 import { SignUpButton } from '../signUp/components/SignUpButton';
+import { useFilledByParams } from '../useFilledByParams';
 import {
   codeMailed,
   fillFromRouteParams,
@@ -32,20 +33,18 @@ import {
 const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 
 const EMPTY: SignUpFields = { email: '', password: '', termsAccepted: false, promotionsWanted: false };
+const fillSignUpFromParams = (fields: SignUpFields, params: AuthScreenProps<'SignUp'>['route']['params']): SignUpFields => ({
+  ...fields,
+  ...fillFromRouteParams(fields, params),
+});
 
 /** A new account's address and password; the code mailed here is typed on the verification screen. */
 export default function SignUpScreen({ navigation, route }: AuthScreenProps<'SignUp'>) {
   const insets = useSafeAreaInsets();
-  const [fields, setFields] = useState<SignUpFields>(() => ({ ...EMPTY, ...fillFromRouteParams(EMPTY, route.params) }));
+  // Route parameters fill the fields at mount and whenever the stack returns
+  // here with new ones (the sign-in screen's "Hesap Oluştur").
+  const [fields, setFields] = useFilledByParams(route.params, fillSignUpFromParams, EMPTY);
   const [agreementPage, setAgreementPage] = useState<AgreementPage | null>(null);
-
-  // Route parameters fill the fields at mount (above) and whenever the stack
-  // returns here with new ones (the sign-in screen's "Hesap Oluştur").
-  const [filledParams, setFilledParams] = useState(route.params);
-  if (filledParams !== route.params) {
-    setFilledParams(route.params);
-    setFields((current) => ({ ...current, ...fillFromRouteParams(current, route.params) }));
-  }
 
   const sendMail = useSendVerificationMail();
   const busy = sendMail.isPending;
@@ -76,15 +75,15 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'Sig
 
   useFocusEffect(useCallback(() => () => NotificationManager.hideAll(), []));
 
-  const onChangeEmail = useCallback((email: string) => setFields((current) => ({ ...current, email })), []);
-  const onChangePassword = useCallback((password: string) => setFields((current) => ({ ...current, password })), []);
+  const onChangeEmail = useCallback((email: string) => setFields((current) => ({ ...current, email })), [setFields]);
+  const onChangePassword = useCallback((password: string) => setFields((current) => ({ ...current, password })), [setFields]);
   const onChangePromotions = useCallback(
     (promotionsWanted: boolean) => setFields((current) => ({ ...current, promotionsWanted })),
-    [],
+    [setFields],
   );
   const onChangeTerms = useCallback(
     (termsAccepted: boolean) => setFields((current) => ({ ...current, termsAccepted })),
-    [],
+    [setFields],
   );
   const onOpenPrivacy = useCallback(() => setAgreementPage(AgreementType.clarification), []);
   const onOpenTerms = useCallback(() => setAgreementPage(AgreementType.userMembership), []);
