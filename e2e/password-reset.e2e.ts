@@ -15,6 +15,15 @@ async function noticeShot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
+/** From a fresh start through the welcome and sign-in screens to "Şifremi Unuttum", the e-mail typed. */
+async function forgotFromSignIn(page: Page) {
+  await page.goto('/');
+  await started(page);
+  await page.getByTestId('welcome-sign-in').click();
+  await typeInto(page, 'sign-in-email', DEMO_EMAIL);
+  await page.getByTestId('sign-in-forgot').click();
+}
+
 /** Neither the password nor the code ever reaches the address bar. */
 function expectAddressWithout(page: Page, ...secrets: string[]) {
   const address = decodeURIComponent(page.url());
@@ -27,11 +36,7 @@ test.describe('the password reset road', () => {
     double,
     browser,
   }) => {
-    await page.goto('/');
-    await started(page);
-    await page.getByTestId('welcome-sign-in').click();
-    await typeInto(page, 'sign-in-email', DEMO_EMAIL);
-    await page.getByTestId('sign-in-forgot').click();
+    await forgotFromSignIn(page);
 
     // The sign-in screen's e-mail is carried over.
     await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
@@ -119,11 +124,7 @@ test.describe('the password reset road', () => {
     page,
     double,
   }) => {
-    await page.goto('/');
-    await started(page);
-    await page.getByTestId('welcome-sign-in').click();
-    await typeInto(page, 'sign-in-email', DEMO_EMAIL);
-    await page.getByTestId('sign-in-forgot').click();
+    await forgotFromSignIn(page);
     await page.getByTestId('reset-password-submit').click();
     await expect(page.getByTestId('screen-VerificationCode')).toBeVisible();
     await typeInto(page, 'verification-code-field', double.outbox(DEMO_EMAIL).at(-1)?.code ?? '');
@@ -148,6 +149,13 @@ test.describe('the password reset road', () => {
     await page.getByTestId('reset-password-back').click();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the new-password screen opened by an address with a code keeps the code out of the address bar', async ({ page }) => {
+    await page.goto(`/new-password?code=0427&userName=${encodeURIComponent(DEMO_EMAIL)}`);
+    await expect(page.getByTestId('screen-NewPassword')).toBeVisible();
+    await expect(page).toHaveURL(/\/new-password\?userName=/);
+    expectAddressWithout(page, '0427');
   });
 
   test('a bad e-mail is told before anything is sent; an address without an account gets the server\'s notice', async ({
