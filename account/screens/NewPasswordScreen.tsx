@@ -14,7 +14,7 @@ import {
   RESET_SUCCESS_NOTICE,
 } from '../newPassword/newPasswordRules';
 import { useHardwareBackBlocked } from '../newPassword/useHardwareBackBlocked';
-import { ResetStepLayout } from '../resetPassword/components/ResetStepLayout';
+import { AccountFormFrame } from '../components/AccountFormFrame';
 import { succeeded } from '../resetPassword/resetPasswordRules';
 
 type Navigation = AuthScreenProps<'NewPassword'>['navigation'];
@@ -75,7 +75,7 @@ export default function NewPasswordScreen({ navigation, route }: AuthScreenProps
   }, [password, repeat, resetPassword]);
 
   return (
-    <ResetStepLayout
+    <AccountFormFrame
       testID="screen-NewPassword"
       title="Yeni Şifre Belirle"
       info="Yeni şifreniz son kullandığınız şifreden farklı olmalıdır."
@@ -106,7 +106,7 @@ export default function NewPasswordScreen({ navigation, route }: AuthScreenProps
         busy={busy}
         testID="new-password-submit"
       />
-    </ResetStepLayout>
+    </AccountFormFrame>
   );
 }
 

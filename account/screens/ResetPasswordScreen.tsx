@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { NavigationMap } from '../../shell/navigation/NavigationMap';
@@ -8,19 +8,15 @@ import { isValidEmail } from '../../ui/CommonHelper';
 import { FormTextField } from '../../ui/FormTextField';
 import { MainButton } from '../../ui/MainButton';
 import { useSendPasswordResetMail } from '../mailCodeQueries';
-import { ResetStepLayout } from '../resetPassword/components/ResetStepLayout';
+import { useFilledByParams } from '../useFilledByParams';
+import { AccountFormFrame } from '../components/AccountFormFrame';
 import { emailFromParams, RESET_WARNING_TITLE, resetMailWarning, succeeded } from '../resetPassword/resetPasswordRules';
 
 /** The first step of a password reset: the code is mailed to the account's address. */
 export default function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'ResetPassword'>) {
-  const [email, setEmail] = useState(() => emailFromParams('', route.params));
-
-  // New parameters (at mount above, and on every later change) bring the sign-in screen's e-mail.
-  const [filledParams, setFilledParams] = useState(route.params);
-  if (filledParams !== route.params) {
-    setFilledParams(route.params);
-    setEmail((current) => emailFromParams(current, route.params));
-  }
+  // The sign-in screen's e-mail comes as a parameter, at mount and on every later change.
+  const [email, updateEmail] = useFilledByParams(route.params, emailFromParams, '');
+  const setEmail = useCallback((text: string) => updateEmail(() => text), [updateEmail]);
 
   const sendMail = useSendPasswordResetMail();
   const busy = sendMail.isPending;
@@ -53,7 +49,7 @@ export default function ResetPasswordScreen({ navigation, route }: AuthScreenPro
   }, [navigation]);
 
   return (
-    <ResetStepLayout
+    <AccountFormFrame
       testID="screen-ResetPassword"
       title="Şifremi Yenile"
       info="Şifre yenileme bağlantısını gönderebilmemiz için e-posta adresinize ihtiyacımız var."
@@ -80,7 +76,7 @@ export default function ResetPasswordScreen({ navigation, route }: AuthScreenPro
         busy={busy}
         testID="reset-password-submit"
       />
-    </ResetStepLayout>
+    </AccountFormFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { NavigationMap } from '../../shell/navigation/NavigationMap';
@@ -10,12 +9,8 @@ import type { AuthScreenProps } from '../../shell/navigation/types';
 import { isSignedIn, setAutoLogin } from '../../shell/state/mainReducer';
 import type { RootState } from '../../shell/state/store';
 import { isNullOrEmptyOrUndefined } from '../../shell/utils/utils';
-import { Colors } from '../../ui/colors';
 import { isValidEmail } from '../../ui/CommonHelper';
-import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
-import { FontFamily } from '../../ui/fonts';
 import { FormTextField } from '../../ui/FormTextField';
-import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { LinkLine } from '../../ui/LinkLine';
 import { MainButton } from '../../ui/MainButton';
 import { useHeldSignIn, useLogin } from '../queries';
@@ -30,15 +25,13 @@ import {
   signInWarning,
   type RememberedCredential,
 } from '../signIn/signInRules';
-
-const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
+import { AccountFormFrame } from '../components/AccountFormFrame';
 
 /** Sign-in with e-mail and password; also signs in again by itself after a failed token refresh. */
 export default function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
   const [, setAuth] = useHeldSignIn();
   const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
   // A remembered credential read at mount arrives later, so it wins over the parameters.
   const [fields, setFields] = useFilledByParams(route.params, fillFromRouteParams, { email: '', password: '' });
 
@@ -125,80 +118,55 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   );
 
   return (
-    <DismissKeyboardView style={styles.container} testID="screen-SignIn">
-      {/* Scrolls where the window is too short for the form (landscape, a small phone, the keyboard up). */}
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <TouchableOpacity
-          style={styles.back}
-          hitSlop={HIT_SLOP}
-          onPress={onGoBack}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          testID="sign-in-back"
-        >
-          <BackArrowIcon width={24} height={24} />
-        </TouchableOpacity>
-        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
-          Giriş Yap
-        </Text>
-        <FormTextField
-          kind="clearable"
-          label="E-posta"
-          clearLabel="E-postayı temizle"
-          placeholder="E-posta adresinizi giriniz"
-          value={fields.email}
-          onChangeText={onChangeEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          readOnly={busy}
-          testID="sign-in-email"
-        />
-        <FormTextField
-          kind="password"
-          label="Şifre"
-          placeholder="Lütfen şifrenizi giriniz"
-          value={fields.password}
-          onChangeText={onChangePassword}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
-          readOnly={busy}
-          testID="sign-in-password"
-        />
-        <MainButton
-          variant="link"
-          title="Şifremi Unuttum"
-          style={styles.forgot}
-          onPress={onNavigateResetPassword}
-          disabled={busy}
-          testID="sign-in-forgot"
-        />
-        <MainButton title="Giriş Yap" onPress={onSignIn} busy={busy} testID="sign-in-submit" />
-        <LinkLine
-          style={styles.signUpLine}
-          text="Henüz üyeliğin yok mu?"
-          linkTitle="Hesap Oluştur"
-          onPress={onNavigateSignUp}
-          disabled={busy}
-          testID="sign-in-sign-up"
-        />
-      </ScrollView>
-    </DismissKeyboardView>
+    <AccountFormFrame testID="screen-SignIn" title="Giriş Yap" back={{ onPress: onGoBack, testID: 'sign-in-back' }}>
+      <FormTextField
+        kind="clearable"
+        label="E-posta"
+        clearLabel="E-postayı temizle"
+        placeholder="E-posta adresinizi giriniz"
+        value={fields.email}
+        onChangeText={onChangeEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        readOnly={busy}
+        testID="sign-in-email"
+      />
+      <FormTextField
+        kind="password"
+        label="Şifre"
+        placeholder="Lütfen şifrenizi giriniz"
+        value={fields.password}
+        onChangeText={onChangePassword}
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        readOnly={busy}
+        testID="sign-in-password"
+      />
+      <MainButton
+        variant="link"
+        title="Şifremi Unuttum"
+        style={styles.forgot}
+        onPress={onNavigateResetPassword}
+        disabled={busy}
+        testID="sign-in-forgot"
+      />
+      <MainButton title="Giriş Yap" onPress={onSignIn} busy={busy} testID="sign-in-submit" />
+      <LinkLine
+        style={styles.signUpLine}
+        text="Henüz üyeliğin yok mu?"
+        linkTitle="Hesap Oluştur"
+        onPress={onNavigateSignUp}
+        disabled={busy}
+        testID="sign-in-sign-up"
+      />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.screenBackground },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-  back: { alignSelf: 'flex-start', marginBottom: 24 },
-  title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: Colors.textStrong, marginBottom: 28 },
   forgot: { alignSelf: 'flex-end', marginBottom: 28 },
   signUpLine: { marginTop: 20 },
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { AgreementType } from '../../shell/constants/constants';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
@@ -9,12 +8,8 @@ import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import { returnOrOpen } from '../../shell/navigation/stackReturn';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
-import { Colors } from '../../ui/colors';
 import { isValidEmail } from '../../ui/CommonHelper';
-import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
-import { FontFamily } from '../../ui/fonts';
 import { FormTextField } from '../../ui/FormTextField';
-import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { LinkLine } from '../../ui/LinkLine';
 import { useSendVerificationMail } from '../mailCodeQueries';
 import type { AgreementPage } from '../signUp/agreementPages';
@@ -29,8 +24,8 @@ import {
   signUpWarning,
   type SignUpFields,
 } from '../signUp/signUpRules';
+import { AccountFormFrame } from '../components/AccountFormFrame';
 
-const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 
 const EMPTY: SignUpFields = { email: '', password: '', termsAccepted: false, promotionsWanted: false };
 const fillSignUpFromParams = (fields: SignUpFields, params: AuthScreenProps<'SignUp'>['route']['params']): SignUpFields => ({
@@ -40,7 +35,6 @@ const fillSignUpFromParams = (fields: SignUpFields, params: AuthScreenProps<'Sig
 
 /** A new account's address and password; the code mailed here is typed on the verification screen. */
 export default function SignUpScreen({ navigation, route }: AuthScreenProps<'SignUp'>) {
-  const insets = useSafeAreaInsets();
   // Route parameters fill the fields at mount and whenever the stack returns
   // here with new ones (the sign-in screen's "Hesap Oluştur").
   const [fields, setFields] = useFilledByParams(route.params, fillSignUpFromParams, EMPTY);
@@ -99,89 +93,66 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'Sig
   );
 
   return (
-    <DismissKeyboardView style={styles.container} testID="screen-SignUp">
-      {/* Scrolls where the window is too short for the form (landscape, a small phone, the keyboard up). */}
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <TouchableOpacity
-          style={styles.back}
-          hitSlop={HIT_SLOP}
-          onPress={onGoBack}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          aria-disabled={busy}
-          testID="sign-up-back"
-        >
-          <BackArrowIcon width={24} height={24} />
-        </TouchableOpacity>
-        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
-          Hesap Oluştur
-        </Text>
-        <FormTextField
-          kind="clearable"
-          label="E-posta"
-          clearLabel="E-postayı temizle"
-          placeholder="E-posta adresinizi giriniz"
-          value={fields.email}
-          onChangeText={onChangeEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          readOnly={busy}
-          testID="sign-up-email"
-        />
-        <FormTextField
-          kind="password"
-          label="Şifre"
-          placeholder="Lütfen şifrenizi giriniz"
-          value={fields.password}
-          onChangeText={onChangePassword}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          readOnly={busy}
-          testID="sign-up-password"
-        />
-        <PrivacyLine onOpen={onOpenPrivacy} testID="sign-up-privacy" />
-        <PromotionsRow
-          wanted={fields.promotionsWanted}
-          onChange={onChangePromotions}
-          readOnly={busy}
-          testID="sign-up-promotions"
-        />
-        <TermsRow
-          accepted={fields.termsAccepted}
-          onChange={onChangeTerms}
-          readOnly={busy}
-          onOpenTerms={onOpenTerms}
-          testID="sign-up-terms"
-        />
-        <SignUpButton style={styles.submit} onPress={onSignUp} busy={busy} testID="sign-up-submit" />
-        <LinkLine
-          style={styles.signInLine}
-          text="Zaten bir hesabım var"
-          linkTitle="Giriş Yap"
-          onPress={onNavigateSignIn}
-          disabled={busy}
-          testID="sign-up-sign-in"
-        />
-      </ScrollView>
-      <AgreementSheet page={agreementPage} onClosed={onChangeSheetIndex} testID="sign-up-agreement" />
-    </DismissKeyboardView>
+    <AccountFormFrame
+      testID="screen-SignUp"
+      title="Hesap Oluştur"
+      back={{ onPress: onGoBack, testID: 'sign-up-back', disabled: busy }}
+      overlay={<AgreementSheet page={agreementPage} onClosed={onChangeSheetIndex} testID="sign-up-agreement" />}
+    >
+      <FormTextField
+        kind="clearable"
+        label="E-posta"
+        clearLabel="E-postayı temizle"
+        placeholder="E-posta adresinizi giriniz"
+        value={fields.email}
+        onChangeText={onChangeEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        readOnly={busy}
+        testID="sign-up-email"
+      />
+      <FormTextField
+        kind="password"
+        label="Şifre"
+        placeholder="Lütfen şifrenizi giriniz"
+        value={fields.password}
+        onChangeText={onChangePassword}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        readOnly={busy}
+        testID="sign-up-password"
+      />
+      <PrivacyLine onOpen={onOpenPrivacy} testID="sign-up-privacy" />
+      <PromotionsRow
+        wanted={fields.promotionsWanted}
+        onChange={onChangePromotions}
+        readOnly={busy}
+        testID="sign-up-promotions"
+      />
+      <TermsRow
+        accepted={fields.termsAccepted}
+        onChange={onChangeTerms}
+        readOnly={busy}
+        onOpenTerms={onOpenTerms}
+        testID="sign-up-terms"
+      />
+      <SignUpButton style={styles.submit} onPress={onSignUp} busy={busy} testID="sign-up-submit" />
+      <LinkLine
+        style={styles.signInLine}
+        text="Zaten bir hesabım var"
+        linkTitle="Giriş Yap"
+        onPress={onNavigateSignIn}
+        disabled={busy}
+        testID="sign-up-sign-in"
+      />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.screenBackground },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-  back: { alignSelf: 'flex-start', marginBottom: 24 },
-  title: { fontFamily: FontFamily.poppins.semiBold, fontSize: 24, color: Colors.textStrong, marginBottom: 28 },
   submit: { marginTop: 12 },
   signInLine: { marginTop: 20 },
 });

@@ -1,29 +1,33 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../../../ui/colors';
-import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
-import { FontFamily } from '../../../ui/fonts';
-import { BackArrowIcon } from '../../../ui/icons/BackArrowIcon';
-import { InfoIcon } from '../../../ui/icons/InfoIcon';
+import { Colors } from '../../ui/colors';
+import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
+import { FontFamily } from '../../ui/fonts';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 
-interface ResetStepLayoutProps {
+interface AccountFormFrameProps {
   /** The screen's root id, `screen-<Route>`. */
   testID: string;
   title: string;
-  info: string;
+  /** The line under the title, after an info icon; its text may hold bold parts. */
+  info?: ReactNode;
+  infoTestID?: string;
   /** Draws the back arrow; a step without one has no way back. */
-  back?: { onPress: () => void; testID: string };
-  /** The fields and the main button. */
+  back?: { onPress: () => void; testID: string; disabled?: boolean };
+  /** The fields and the buttons. */
   children: ReactNode;
+  /** Drawn over the form, outside its scroll: sheets, a full-screen preloader. */
+  overlay?: ReactNode;
 }
 
 const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 // Without the arrow the title keeps the height it would have under it.
 const ARROW_ROW_HEIGHT = 48;
 
-/** The frame of both steps of a password reset: the title, an info line, then the form. */
-export function ResetStepLayout({ testID, title, info, back, children }: ResetStepLayoutProps) {
+/** The frame of the sign-in stack's forms: the back arrow, the title, an info line, then the form. */
+export function AccountFormFrame({ testID, title, info, infoTestID, back, children, overlay }: AccountFormFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <DismissKeyboardView style={styles.container} testID={testID}>
@@ -45,26 +49,31 @@ export function ResetStepLayout({ testID, title, info, back, children }: ResetSt
             style={styles.back}
             hitSlop={HIT_SLOP}
             onPress={back.onPress}
+            disabled={back.disabled}
             accessibilityRole="button"
             accessibilityLabel="Geri"
+            aria-disabled={back.disabled}
             testID={back.testID}
           >
             <BackArrowIcon width={24} height={24} />
           </TouchableOpacity>
         ) : null}
-        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+        <Text style={[styles.title, info ? styles.titleOverInfo : null]} allowFontScaling={false} accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.info}>
-          <View style={styles.infoIcon}>
-            <InfoIcon width={18} height={18} />
+        {info ? (
+          <View style={styles.info}>
+            <View style={styles.infoIcon}>
+              <InfoIcon width={18} height={18} />
+            </View>
+            <Text style={styles.infoText} allowFontScaling={false} testID={infoTestID}>
+              {info}
+            </Text>
           </View>
-          <Text style={styles.infoText} allowFontScaling={false}>
-            {info}
-          </Text>
-        </View>
+        ) : null}
         {children}
       </ScrollView>
+      {overlay}
     </DismissKeyboardView>
   );
 }
@@ -77,8 +86,9 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppins.semiBold,
     fontSize: 24,
     color: Colors.textStrong,
-    marginBottom: 12,
+    marginBottom: 28,
   },
+  titleOverInfo: { marginBottom: 12 },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',
