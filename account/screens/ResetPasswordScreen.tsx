@@ -5,11 +5,11 @@ import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { isValidEmail } from '../../ui/CommonHelper';
-import { FormTextField } from '../../ui/FormTextField';
 import { MainButton } from '../../ui/MainButton';
 import { useSendPasswordResetMail } from '../mailCodeQueries';
 import { useFilledByParams } from '../useFilledByParams';
 import { AccountFormFrame } from '../components/AccountFormFrame';
+import { EmailField } from '../components/CredentialFields';
 import { emailFromParams, RESET_WARNING_TITLE, resetMailWarning, succeeded } from '../resetPassword/resetPasswordRules';
 
 /** The first step of a password reset: the code is mailed to the account's address. */
@@ -55,20 +55,7 @@ export default function ResetPasswordScreen({ navigation, route }: AuthScreenPro
       info="Şifre yenileme bağlantısını gönderebilmemiz için e-posta adresinize ihtiyacımız var."
       back={{ onPress: onGoBack, testID: 'reset-password-back' }}
     >
-      <FormTextField
-        kind="clearable"
-        label="E-posta"
-        clearLabel="E-postayı temizle"
-        placeholder="E-posta adresinizi giriniz"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        readOnly={busy}
-        testID="reset-password-email"
-      />
+      <EmailField value={email} onChangeText={setEmail} readOnly={busy} testID="reset-password-email" />
       <MainButton
         title="Şifremi Sıfırla"
         style={styles.submit}

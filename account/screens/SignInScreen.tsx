@@ -10,7 +10,6 @@ import { isSignedIn, setAutoLogin } from '../../shell/state/mainReducer';
 import type { RootState } from '../../shell/state/store';
 import { isNullOrEmptyOrUndefined } from '../../shell/utils/utils';
 import { isValidEmail } from '../../ui/CommonHelper';
-import { FormTextField } from '../../ui/FormTextField';
 import { LinkLine } from '../../ui/LinkLine';
 import { MainButton } from '../../ui/MainButton';
 import { useHeldSignIn, useLogin } from '../queries';
@@ -26,6 +25,7 @@ import {
   type RememberedCredential,
 } from '../signIn/signInRules';
 import { AccountFormFrame } from '../components/AccountFormFrame';
+import { EmailField, PasswordField } from '../components/CredentialFields';
 
 /** Sign-in with e-mail and password; also signs in again by itself after a failed token refresh. */
 export default function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
@@ -119,29 +119,11 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
 
   return (
     <AccountFormFrame testID="screen-SignIn" title="Giriş Yap" back={{ onPress: onGoBack, testID: 'sign-in-back' }}>
-      <FormTextField
-        kind="clearable"
-        label="E-posta"
-        clearLabel="E-postayı temizle"
-        placeholder="E-posta adresinizi giriniz"
-        value={fields.email}
-        onChangeText={onChangeEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        readOnly={busy}
-        testID="sign-in-email"
-      />
-      <FormTextField
-        kind="password"
-        label="Şifre"
-        placeholder="Lütfen şifrenizi giriniz"
+      <EmailField value={fields.email} onChangeText={onChangeEmail} readOnly={busy} testID="sign-in-email" />
+      <PasswordField
         value={fields.password}
         onChangeText={onChangePassword}
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
+        purpose="current"
         readOnly={busy}
         testID="sign-in-password"
       />

@@ -9,7 +9,6 @@ import { returnOrOpen } from '../../shell/navigation/stackReturn';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
 import { isValidEmail } from '../../ui/CommonHelper';
-import { FormTextField } from '../../ui/FormTextField';
 import { LinkLine } from '../../ui/LinkLine';
 import { useSendVerificationMail } from '../mailCodeQueries';
 import type { AgreementPage } from '../signUp/agreementPages';
@@ -25,6 +24,7 @@ import {
   type SignUpFields,
 } from '../signUp/signUpRules';
 import { AccountFormFrame } from '../components/AccountFormFrame';
+import { EmailField, PasswordField } from '../components/CredentialFields';
 
 
 const EMPTY: SignUpFields = { email: '', password: '', termsAccepted: false, promotionsWanted: false };
@@ -99,29 +99,11 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'Sig
       back={{ onPress: onGoBack, testID: 'sign-up-back', disabled: busy }}
       overlay={<AgreementSheet page={agreementPage} onClosed={onChangeSheetIndex} testID="sign-up-agreement" />}
     >
-      <FormTextField
-        kind="clearable"
-        label="E-posta"
-        clearLabel="E-postayı temizle"
-        placeholder="E-posta adresinizi giriniz"
-        value={fields.email}
-        onChangeText={onChangeEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        readOnly={busy}
-        testID="sign-up-email"
-      />
-      <FormTextField
-        kind="password"
-        label="Şifre"
-        placeholder="Lütfen şifrenizi giriniz"
+      <EmailField value={fields.email} onChangeText={onChangeEmail} readOnly={busy} testID="sign-up-email" />
+      <PasswordField
         value={fields.password}
         onChangeText={onChangePassword}
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
         readOnly={busy}
         testID="sign-up-password"
       />
