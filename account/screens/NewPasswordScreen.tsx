@@ -5,7 +5,7 @@ import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import { returnOrOpen } from '../../shell/navigation/stackReturn';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { MainButton } from '../../ui/MainButton';
-import { useResetPasswordWithToken } from '../mailCodeQueries';
+import { useResetPasswordWithToken } from '../signInStackQueries';
 import { NewPasswordField } from '../newPassword/components/NewPasswordField';
 import {
   NEW_PASSWORD_WARNING_TITLE,

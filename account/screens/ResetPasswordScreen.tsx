@@ -6,7 +6,7 @@ import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { isValidEmail } from '../../ui/CommonHelper';
 import { MainButton } from '../../ui/MainButton';
-import { useSendPasswordResetMail } from '../mailCodeQueries';
+import { useSendPasswordResetMail } from '../signInStackQueries';
 import { useFilledByParams } from '../useFilledByParams';
 import { AccountFormFrame } from '../components/AccountFormFrame';
 import { EmailField } from '../components/CredentialFields';

@@ -12,7 +12,8 @@ import { isNullOrEmptyOrUndefined } from '../../shell/utils/utils';
 import { isValidEmail } from '../../ui/CommonHelper';
 import { LinkLine } from '../../ui/LinkLine';
 import { MainButton } from '../../ui/MainButton';
-import { useHeldSignIn, useLogin } from '../queries';
+import { useHeldSignIn } from '../queries';
+import { useLogin } from '../signInStackQueries';
 import { useFilledByParams } from '../useFilledByParams';
 import { readRememberedCredential, rememberCredential } from '../signIn/rememberedCredential';
 import {

@@ -10,7 +10,7 @@ import type { AuthScreenProps } from '../../shell/navigation/types';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
 import { isValidEmail } from '../../ui/CommonHelper';
 import { LinkLine } from '../../ui/LinkLine';
-import { useSendVerificationMail } from '../mailCodeQueries';
+import { useSendVerificationMail } from '../signInStackQueries';
 import type { AgreementPage } from '../signUp/agreementPages';
 import { AgreementSheet } from '../signUp/components/AgreementSheet';
 import { PrivacyLine, PromotionsRow, TermsRow } from '../signUp/components/ConsentLines';

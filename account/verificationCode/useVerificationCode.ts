@@ -11,8 +11,10 @@ import {
   useSendPasswordResetMail,
   useSendVerificationMail,
   useVerifyWithMail,
-} from '../mailCodeQueries';
-import { useHeldSignIn, useLogin, type Credentials } from '../queries';
+  useLogin,
+  type Credentials,
+} from '../signInStackQueries';
+import { useHeldSignIn } from '../queries';
 import { credentialText } from '../signIn/signInRules';
 import type { VerificationTimeCounterHandle } from '../verification/VerificationTimeCounter';
 import {
