@@ -51,23 +51,34 @@ export function useAction<V, T>(
   mutationKey: readonly string[],
   mutationFn: (variables: V) => Promise<T>,
 ): AccountAction<V, T> {
-  const mutation = useMutation({ mutationKey, mutationFn });
+  // The input (a password, a code) reaches the request through a ref, never the
+  // cache's `variables`, and the settled mutation is reset, so the cache keeps
+  // neither what the teacher typed nor the answer (tokens) once the call is over.
+  const input = useRef<{ variables: V } | undefined>(undefined);
+  const mutation = useMutation({
+    mutationKey,
+    mutationFn: () => mutationFn((input.current as { variables: V }).variables),
+    gcTime: 0,
+  });
   const inFlight = useRef(false);
-  const { mutateAsync } = mutation;
+  const { mutateAsync, reset } = mutation;
   const run = useCallback(
     async (variables: V): Promise<ActionOutcome<T>> => {
       if (inFlight.current) return { busy: true };
       inFlight.current = true;
+      input.current = { variables };
       try {
-        return { busy: false, data: await mutateAsync(variables) };
+        return { busy: false, data: await mutateAsync() };
       } catch (failure) {
         ExceptionManager.errorHandler(failure);
         return { busy: false, data: undefined };
       } finally {
+        input.current = undefined;
         inFlight.current = false;
+        reset();
       }
     },
-    [mutateAsync],
+    [mutateAsync, reset],
   );
   return { run, isPending: mutation.isPending };
 }

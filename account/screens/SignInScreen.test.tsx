@@ -81,6 +81,21 @@ describe('signing in', () => {
     expect(logins()).toHaveLength(1);
   });
 
+  it('keeps neither the password nor the tokens in the query cache, while signing in or after', async () => {
+    const { queryClient } = await renderScreen('SignIn', { faults: [{ operation: 'login', delayMs: 300, times: 1 }] });
+    await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
+    await fireEvent.press(field('sign-in-submit'));
+    const cached = () => JSON.stringify(queryClient.getMutationCache().getAll().map((mutation) => mutation.state));
+    await waitFor(() => expect(queryClient.getMutationCache().getAll()).toHaveLength(1));
+    expect(cached()).not.toContain(DEMO_PASSWORD);
+
+    expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
+    const token = mainState().auth?.accessToken ?? '';
+    expect(token).not.toBe('');
+    expect(cached()).not.toContain(DEMO_PASSWORD);
+    expect(cached()).not.toContain(token);
+  });
+
   it('sends the e-mail as typed, case kept', async () => {
     await renderScreen('SignIn');
     await typeCredentials('Ayse.Yilmaz@Kalemora.test', DEMO_PASSWORD);
