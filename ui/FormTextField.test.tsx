@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
@@ -27,6 +28,17 @@ describe('FormTextField', () => {
     expect(screen.queryByTestId('field-toggle') !== null).toBe(eye);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(hidden);
     expect(screen.getByLabelText('E-posta')).toBe(screen.getByTestId('field'));
+  });
+
+  it('the box, not the browser, shows the focus', async () => {
+    await render(<Field kind={PLAIN} />);
+    const border = () => StyleSheet.flatten(screen.getByTestId('field-box').props.style).borderColor;
+    const idle = border();
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({ outlineStyle: 'none' });
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    expect(border()).toBe('#4E88F9');
+    await fireEvent(screen.getByTestId('field'), 'blur');
+    expect(border()).toBe(idle);
   });
 
   it('the clear button empties the text and goes', async () => {

@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Colors } from './colors';
@@ -66,6 +67,9 @@ export const FormTextField = memo(function FormTextField(props: FormTextFieldPro
   const clearLabel = props.kind === 'clearable' ? props.clearLabel : undefined;
   const look = KINDS[kind];
   const [textShown, setTextShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
   const onToggleText = useCallback(() => setTextShown((shown) => !shown), []);
   return (
@@ -73,7 +77,7 @@ export const FormTextField = memo(function FormTextField(props: FormTextFieldPro
       <Text style={styles.label} allowFontScaling={false}>
         {label}
       </Text>
-      <View style={BOX[readOnly ? 'readOnly' : 'editable']}>
+      <View style={BOX[readOnly ? 'readOnly' : focused ? 'focused' : 'editable']} testID={`${testID}-box`}>
         <TextInput
           value={value}
           onChangeText={onChangeText}
@@ -84,6 +88,8 @@ export const FormTextField = memo(function FormTextField(props: FormTextFieldPro
           textContentType={textContentType}
           secureTextEntry={look.hidesText && !textShown}
           editable={!readOnly}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={styles.input}
           placeholderTextColor={Colors.textFaint}
           autoCorrect={false}
@@ -159,10 +165,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   boxReadOnly: { backgroundColor: READ_ONLY_GROUND },
-  input: { flex: 1, height: '100%', fontFamily: FontFamily.poppins.regular, fontSize: 14, color: Colors.textStrong },
+  boxFocused: { borderColor: Colors.primary },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: FontFamily.poppins.regular,
+    fontSize: 14,
+    color: Colors.textStrong,
+    // The box shows the focus: the browser's own square ring inside it is drawn off
+    // (a width alone leaves Chromium's "auto" ring; the phone draws none anyway).
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+  },
 });
 
-const BOX: Record<'editable' | 'readOnly', StyleProp<ViewStyle>> = {
+const BOX: Record<'editable' | 'focused' | 'readOnly', StyleProp<ViewStyle>> = {
   editable: styles.box,
+  focused: [styles.box, styles.boxFocused],
   readOnly: [styles.box, styles.boxReadOnly],
 };
