@@ -41,6 +41,24 @@ describe('FormTextField', () => {
     expect(border()).toBe(idle);
   });
 
+  it('a password whose shown state the screen holds: the eye only where the screen gives one', async () => {
+    const onToggleText = jest.fn();
+    const props = { label: 'Yeni Şifre', onChangeText: () => undefined, kind: 'password' as const };
+    await render(
+      <>
+        <FormTextField {...props} value="a" textShown onToggleText={onToggleText} testID="first" />
+        <FormTextField {...props} value="b" textShown testID="second" />
+      </>,
+    );
+    expect(screen.getByTestId('first').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('second').props.secureTextEntry).toBe(false);
+    expect(screen.queryByTestId('second-toggle')).toBeNull();
+    await fireEvent.press(screen.getByTestId('first-toggle'));
+    expect(onToggleText).toHaveBeenCalledTimes(1);
+    // Held by the screen: the field does not flip it itself.
+    expect(screen.getByTestId('first').props.secureTextEntry).toBe(false);
+  });
+
   it('the clear button empties the text and goes', async () => {
     await render(<Field kind={CLEARABLE} initial="ayse@okul.tr" />);
     await fireEvent.press(screen.getByRole('button', { name: 'E-postayı temizle' }));

@@ -18,7 +18,10 @@ import { EyeIcon, EyeOffIcon } from './icons/EyeIcon';
 export type FormTextFieldKind = 'plain' | 'clearable' | 'password';
 
 interface FieldProps
-  extends Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'textContentType'> {
+  extends Pick<
+    TextInputProps,
+    'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'accessibilityHint'
+  > {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -37,8 +40,18 @@ export type FormTextFieldProps = FieldProps &
         /** What a screen reader says for the clear button, such as "E-postayı temizle". */
         clearLabel: string;
       }
-    /** Hidden text, and an eye that shows and hides it. */
-    | { kind: 'password' }
+    /**
+     * Hidden text, and an eye that shows and hides it. With `textShown` the
+     * screen holds that state (one eye for two fields): the eye is drawn only
+     * where `onToggleText` is given.
+     */
+    | {
+        kind: 'password';
+        textShown?: boolean;
+        onToggleText?: () => void;
+        /** What a screen reader says for the eye; "Şifreyi göster" / "Şifreyi gizle" by default. */
+        toggleLabels?: { show: string; hide: string };
+      }
   );
 
 interface AccessoryProps {
@@ -48,7 +61,8 @@ interface AccessoryProps {
   clearLabel: string | undefined;
   onClear: () => void;
   textShown: boolean;
-  onToggleText: () => void;
+  onToggleText: (() => void) | undefined;
+  toggleLabels: { show: string; hide: string };
 }
 
 interface KindLook {
@@ -59,6 +73,7 @@ interface KindLook {
 }
 
 const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
+const EYE_LABELS = { show: 'Şifreyi göster', hide: 'Şifreyi gizle' };
 
 /** A labelled text field of the forms. */
 export const FormTextField = memo(function FormTextField(props: FormTextFieldProps) {
@@ -66,12 +81,16 @@ export const FormTextField = memo(function FormTextField(props: FormTextFieldPro
   const { placeholder, keyboardType, autoCapitalize, autoComplete, textContentType } = props;
   const clearLabel = props.kind === 'clearable' ? props.clearLabel : undefined;
   const look = KINDS[kind];
-  const [textShown, setTextShown] = useState(false);
+  const [ownTextShown, setOwnTextShown] = useState(false);
+  const onToggleOwnText = useCallback(() => setOwnTextShown((shown) => !shown), []);
+  const held = props.kind === 'password' && props.textShown !== undefined ? props : undefined;
+  const textShown = held ? held.textShown === true : ownTextShown;
+  const onToggleText = held ? held.onToggleText : onToggleOwnText;
+  const toggleLabels = (props.kind === 'password' && props.toggleLabels) || EYE_LABELS;
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
-  const onToggleText = useCallback(() => setTextShown((shown) => !shown), []);
   return (
     <View style={styles.block}>
       <Text style={styles.label} allowFontScaling={false}>
@@ -95,6 +114,7 @@ export const FormTextField = memo(function FormTextField(props: FormTextFieldPro
           autoCorrect={false}
           allowFontScaling={false}
           accessibilityLabel={label}
+          accessibilityHint={props.accessibilityHint}
           testID={testID}
         />
         <look.Accessory
@@ -105,6 +125,7 @@ export const FormTextField = memo(function FormTextField(props: FormTextFieldPro
           onClear={onClear}
           textShown={textShown}
           onToggleText={onToggleText}
+          toggleLabels={toggleLabels}
         />
       </View>
     </View>
@@ -128,13 +149,14 @@ function ClearButton({ testID, value, readOnly, clearLabel, onClear }: Accessory
 }
 
 // Stays enabled while the field is read-only: looking at the text changes nothing.
-function EyeToggle({ testID, textShown, onToggleText }: AccessoryProps) {
+function EyeToggle({ testID, textShown, onToggleText, toggleLabels }: AccessoryProps) {
+  if (!onToggleText) return null;
   return (
     <TouchableOpacity
       hitSlop={HIT_SLOP}
       onPress={onToggleText}
       accessibilityRole="button"
-      accessibilityLabel={textShown ? 'Şifreyi gizle' : 'Şifreyi göster'}
+      accessibilityLabel={textShown ? toggleLabels.hide : toggleLabels.show}
       testID={`${testID}-toggle`}
     >
       {textShown ? <EyeOffIcon /> : <EyeIcon />}

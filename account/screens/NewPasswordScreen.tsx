@@ -6,7 +6,6 @@ import { returnOrOpen } from '../../shell/navigation/stackReturn';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { MainButton } from '../../ui/MainButton';
 import { useResetPasswordWithToken } from '../signInStackQueries';
-import { NewPasswordField } from '../newPassword/components/NewPasswordField';
 import {
   NEW_PASSWORD_WARNING_TITLE,
   newPasswordWarning,
@@ -16,6 +15,7 @@ import {
 import { useHardwareBackBlocked } from '../newPassword/useHardwareBackBlocked';
 import { AccountFormFrame } from '../components/AccountFormFrame';
 import { succeeded } from '../resetPassword/resetPasswordRules';
+import { FormTextField } from '../../ui/FormTextField';
 
 type Navigation = AuthScreenProps<'NewPassword'>['navigation'];
 
@@ -37,6 +37,9 @@ function returnToSignIn(navigation: Navigation, params: { userName?: string; pas
  * is no way back from it (no arrow, no gesture, no Android back): the code has
  * been checked, and only a new password leads on.
  */
+// One eye shows and hides both fields.
+const BOTH_EYE_LABELS = { show: 'Şifreleri göster', hide: 'Şifreleri gizle' };
+
 export default function NewPasswordScreen({ navigation, route }: AuthScreenProps<'NewPassword'>) {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -80,23 +83,34 @@ export default function NewPasswordScreen({ navigation, route }: AuthScreenProps
       title="Yeni Şifre Belirle"
       info="Yeni şifreniz son kullandığınız şifreden farklı olmalıdır."
     >
-      <NewPasswordField
+      <FormTextField
+        kind="password"
         label="Yeni Şifre"
         placeholder="Yeni şifre belirleyin"
+        accessibilityHint="Yeni şifre belirleyin"
         value={password}
         onChangeText={setPassword}
         readOnly={busy}
         textShown={textShown}
         onToggleText={onToggleText}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        toggleLabels={BOTH_EYE_LABELS}
         testID="new-password-password"
       />
-      <NewPasswordField
+      <FormTextField
+        kind="password"
         label="Yeni Şifre"
         placeholder="Yeni şifreyi tekrar yazın"
+        accessibilityHint="Yeni şifreyi tekrar yazın"
         value={repeat}
         onChangeText={setRepeat}
         readOnly={busy}
         textShown={textShown}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        textContentType="newPassword"
         testID="new-password-repeat"
       />
       <MainButton
