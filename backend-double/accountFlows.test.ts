@@ -12,7 +12,7 @@ import { startDouble, type RunningDouble } from './server';
 
 let double: RunningDouble;
 const client = () => apiClient.current!;
-/** The code of the latest mail to the address, read as the teacher reads it. */
+/** The code of the latest mail (or SMS) to the address, read as the teacher reads it. */
 const mailedCode = (email: string) => double.outbox(email).at(-1)!.code;
 /** Any four digits but the mailed ones. */
 const otherThan = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
@@ -54,8 +54,9 @@ it('signs up, completes the profile and verifies the phone', async () => {
   expect(updated?.data?.position).toBe('Öğretmen');
 
   expect((await teachers.sendSmsVerification('5059998877'))?.message).toBe('Success');
-  await expect(teachers.updatePhoneWithVerificationCode('5059998877', '4321')).rejects.toMatchObject({ status: 400 });
-  expect((await teachers.updatePhoneWithVerificationCode('5059998877', '1234'))?.message).toBe('Success');
+  const smsCode = mailedCode('5059998877');
+  await expect(teachers.updatePhoneWithVerificationCode('5059998877', otherThan(smsCode))).rejects.toMatchObject({ status: 400 });
+  expect((await teachers.updatePhoneWithVerificationCode('5059998877', smsCode))?.message).toBe('Success');
 
   expect(await profile()).toEqual(
     expect.objectContaining({

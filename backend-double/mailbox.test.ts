@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import { AGREEMENT_PATHS, TERMS_OUTSIDE_LINK } from './agreements';
 import { CONTROL_ROOT, SERVICE_ROOT } from './contract';
 import { createContentSeed } from './data/state';
-import { codeHolds, MAX_OUTBOX, sendCode, type CodeMail } from './mailbox';
+import type { TokenClaims } from './jwt';
+import { codeHolds, MAX_OUTBOX, sendCode, SMS_CODE_LIFETIME_MS, type CodeMail } from './mailbox';
 import { DEMO_EMAIL } from './seed';
 import { startDouble, type RunningDouble } from './server';
 
-/** The e-mailed codes of sign-up and password reset, the outbox they are read from, and the agreement pages. */
+/** The e-mailed codes of sign-up and password reset, the texted codes of the phone check, the outbox they are read from, and the agreement pages. */
 
 const NEW = 'yeni.ogretmen@kalemora.test';
 const OTHER = 'baska.ogretmen@kalemora.test';
@@ -253,6 +254,65 @@ describe('the mailed codes', () => {
     double.loadScenario('default');
     expect(double.outbox()).toEqual([]);
     expect((await createUser(NEW, code)).status).toBe(400);
+  });
+});
+
+const PHONE = '5321234567';
+const OTHER_PHONE = '5059998877';
+const bearer = () => {
+  const now = Math.floor(Date.now() / 1000);
+  return `Bearer ${double.signer.sign({ sub: '1001', iat: now, exp: now + 3600, typ: 'access' } as TokenClaims)}`;
+};
+const asTeacher = (method: string, path: string) =>
+  fetch(`${double.url}${SERVICE_ROOT}${path}`, { method, headers: { Authorization: bearer() } });
+const sendSms = (phone: string) => asTeacher('POST', `/teachers/phone-verification-sms?phone=${q(phone)}`);
+const confirmPhone = (phone: string, code: string) => asTeacher('PATCH', `/teachers/phone-verification?phone=${q(phone)}&code=${q(code)}`);
+const demoProfile = () => double.state().teachers.find((t) => t.profile.id === 1001)!.profile;
+
+describe('the texted codes', () => {
+  it('texts a fresh code with each SMS, into the outbox under the number, and only the latest confirms it', async () => {
+    drawCodes(4821, 1593);
+    expect((await sendSms(PHONE)).status).toBe(200);
+    expect((await sendSms(PHONE)).status).toBe(200);
+    const texts = [{ address: PHONE, kind: 'sms', code: '4821', sentAt: expect.any(Number) }, { address: PHONE, kind: 'sms', code: '1593', sentAt: expect.any(Number) }];
+    expect(double.outbox(PHONE)).toEqual(texts);
+    expect(mailed).toEqual(texts);
+    expect(await (await control('GET', `/outbox?address=${PHONE}`)).json()).toEqual(texts);
+    expect((await confirmPhone(PHONE, '4821')).status).toBe(400);
+    expect(await answerOf(await confirmPhone(PHONE, '1593'))).toEqual({ status: 200, body: { data: null, message: 'Success' } });
+    expect(demoProfile()).toMatchObject({ gsm: PHONE, isGsmVerified: true });
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a wrong code', async () => (await sendSms(PHONE), confirmPhone(PHONE, otherThan(codeFor(PHONE))))],
+    ['no SMS sent', () => confirmPhone(PHONE, '4821')],
+    ['the code of another number', async () => (await sendSms(OTHER_PHONE), await sendSms(PHONE), confirmPhone(PHONE, codeFor(OTHER_PHONE)))],
+    ['a number other than the one asked for', async () => (await sendSms(PHONE), confirmPhone(OTHER_PHONE, codeFor(PHONE)))],
+    ['a code expired through the control route', async () => (await sendSms(PHONE), await expireThroughControl(PHONE), confirmPhone(PHONE, codeFor(PHONE)))],
+    ['a code already used', async () => (await sendSms(PHONE), await confirmPhone(PHONE, codeFor(PHONE)), confirmPhone(PHONE, codeFor(PHONE)))],
+    ['an e-mailed code', async () => (await sendSms(PHONE), await sendReset(DEMO_EMAIL), confirmPhone(PHONE, codeFor(DEMO_EMAIL)))],
+  ])('refuses %s', async (_name, attempt) => {
+    const gsm = demoProfile().gsm;
+    drawCodes(4821, 1593, 7777);
+    expect(await answerOf(await attempt())).toEqual({ status: 400, body: WRONG_CODE });
+    expect(demoProfile().gsm).toBe(gsm);
+  });
+
+  it.each([
+    ['at the 60th second the app counts down', 60_000, 200],
+    ['a moment before its two minutes end', SMS_CODE_LIFETIME_MS - 1, 200],
+    ['once its two minutes have passed', SMS_CODE_LIFETIME_MS, 400],
+  ])('takes a code typed %s with status %i', async (_name, after, status) => {
+    const sent = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(sent);
+    await sendSms(PHONE);
+    clock.mockReturnValue(sent + after);
+    expect((await confirmPhone(PHONE, codeFor(PHONE))).status).toBe(status);
+  });
+
+  it('refuses a number that is no Turkish mobile, texting nothing', async () => {
+    expect((await sendSms('05321234567')).status).toBe(400);
+    expect(double.outbox()).toEqual([]);
   });
 });
 

@@ -24,7 +24,8 @@ async function main() {
     record: control,
     scenario: argument('scenario'),
     // The codes are the demo's own secrets: whoever tries the sign-up reads them here.
-    onMail: (mail) => console.log(`Mail to ${mail.address} (${mail.kind}): code ${mail.code}`),
+    onMail: (mail) =>
+      console.log(mail.kind === 'sms' ? `SMS to ${mail.address}: code ${mail.code}` : `Mail to ${mail.address} (${mail.kind}): code ${mail.code}`),
   });
   console.log(`Kalemora is running at ${double.url}`);
   console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);

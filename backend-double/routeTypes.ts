@@ -21,7 +21,7 @@ export interface RouteContext {
   body: unknown;
   state: DoubleState;
   signer: TokenSigner;
-  /** Mails the address a fresh code (which replaces its earlier one) and tells whoever watches the outbox. */
+  /** Mails the address (or texts the number, kind "sms") a fresh code, which replaces its earlier one, and tells whoever watches the outbox. */
   sendMail(address: string, kind: MailKind): CodeMail;
   /** Set on routes that need a bearer token. */
   claims?: TokenClaims;

@@ -65,7 +65,7 @@ export interface DoubleOptions {
   maxBodyBytes?: number;
   /** How long a request body may take to arrive, in milliseconds. */
   bodyTimeoutMs?: number;
-  /** Told of every code mail as it is sent (the command line prints the code). */
+  /** Told of every code mail and SMS as it is sent (the command line prints the code). */
   onMail?: (mail: CodeMail) => void;
 }
 
@@ -77,9 +77,9 @@ export interface RunningDouble {
   faults: Fault[];
   signer: TokenSigner;
   loadScenario(name: string): void;
-  /** The code mails sent since the scenario was loaded, oldest first; only those to `address` when given. */
+  /** The code mails and SMS sent since the scenario was loaded, oldest first; only those to `address` (an e-mail or a number) when given. */
   outbox(address?: string): CodeMail[];
-  /** Lets the address's code (or every code) run out now. */
+  /** Lets the address's or the number's code (or every code) run out now. */
   expireCodes(address?: string): void;
   close(): Promise<void>;
 }

@@ -13,9 +13,9 @@ export interface DoubleControl {
   /** Drops every fault not yet used up; the requests after it are answered as usual. */
   clearFaults(): void;
   requests(operation?: string): RecordedRequest[];
-  /** The code mails sent, oldest first (only those to `address` when given): where a test reads the code to type. */
+  /** The code mails and SMS sent, oldest first (only those to `address`, an e-mail or a ten-digit number, when given): where a test reads the code to type. */
   outbox(address?: string): CodeMail[];
-  /** Lets the address's code (or every code) run out now. */
+  /** Lets the address's or the number's code (or every code) run out now. */
   expireCodes(address?: string): void;
   server: RunningDouble;
 }

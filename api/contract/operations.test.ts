@@ -195,6 +195,7 @@ const ROWS: Record<string, Row> = {
     data: 'null',
     prepare: (state) => {
       state.content.pendingPhone['1001'] = '5551112233';
+      storeCode(state.content, '5551112233', 'sms', '1234');
     },
   },
   updateTeacher: { args: [teacherUpdate], body: { stageType: 'SECONDARY', branchType: 'MATHS' }, data: 'TeacherResponse' },

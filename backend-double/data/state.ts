@@ -76,11 +76,9 @@ export interface ContentState {
   feedbacks: { teacherId: number; conversationLogId: string | null; likeAction: string | null; message: string | null }[];
   /** By teacher id. */
   settingPreferences: Record<string, SettingPreference[]>;
-  /** The code the double texts: fixed, so tests can type it. */
-  smsCode: string;
-  /** The current e-mailed code of each address (lower-cased); see mailbox.ts. */
+  /** The current code of each address (lower-cased) or mobile number; see mailbox.ts. */
   mailCodes: Record<string, MailCode>;
-  /** The code mails sent, newest last, as many as MAX_OUTBOX. */
+  /** The code mails and SMS sent, newest last, as many as MAX_OUTBOX. */
   outbox: CodeMail[];
   /** The number an SMS code was sent to, by teacher id. */
   pendingPhone: Record<string, string>;
@@ -143,7 +141,6 @@ export function createContentSeed(demoTeacherId: number): ContentState {
     mails: [],
     feedbacks: [],
     settingPreferences: { [demoTeacherId]: defaultPreferences() },
-    smsCode: '1234',
     mailCodes: {},
     outbox: [],
     pendingPhone: {},

@@ -10,6 +10,7 @@ import {
   labelOf,
 } from '../data/reference';
 import { defaultPreferences } from '../data/state';
+import { codeHolds, spendCode } from '../mailbox';
 import { badRequest, envelope, notFound } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
 import type { TeacherAccount } from '../seed';
@@ -122,6 +123,7 @@ export const teacherRoutes: Route[] = [
       const phone = text(ctx, 'phone') ?? '';
       if (!PHONE.test(phone)) return badRequest('Geçerli bir cep telefonu numarası giriniz.', 'INVALID_PHONE');
       ctx.state.content.pendingPhone[String(teacherOf(ctx).profile.id)] = phone;
+      ctx.sendMail(phone, 'sms');
       return envelope(null);
     },
   },
@@ -133,10 +135,12 @@ export const teacherRoutes: Route[] = [
       const account = teacherOf(ctx);
       const key = String(account.profile.id);
       const phone = text(ctx, 'phone');
-      if (ctx.state.content.pendingPhone[key] !== phone || text(ctx, 'code') !== ctx.state.content.smsCode) {
-        return badRequest('Doğrulama kodu hatalı.', 'INVALID_VERIFICATION_CODE');
+      // The code holds only for the number this teacher asked it for.
+      if (phone === undefined || ctx.state.content.pendingPhone[key] !== phone || !codeHolds(ctx.state.content, phone, text(ctx, 'code'), ['sms'])) {
+        return badRequest('Doğrulama kodu hatalı veya süresi dolmuş.', 'INVALID_VERIFICATION_CODE');
       }
       delete ctx.state.content.pendingPhone[key];
+      spendCode(ctx.state.content, phone);
       account.profile.gsm = phone;
       account.profile.isGsmVerified = true;
       return envelope(null);
