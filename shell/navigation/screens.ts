@@ -5,15 +5,18 @@ import { lazyScreen as load } from './lazyScreen';
 // Each screen is its own chunk of the web build, fetched when its route is
 // first shown: the features' code stays off the start-up road. The two first
 // screens (welcome, home tab) are in the main bundle, as a chunk fetched after
-// it would only delay the first screen. (A phone has one bundle: screens.native.ts.)
+// it would only delay the first screen. The sign-in stack's other screens share
+// one chunk (see signInStackScreens.ts). (A phone has one bundle: screens.native.ts.)
+
+const signInStack = () => import('../../account/screens/signInStackScreens');
 
 export const screens = {
   Login: () => LoginScreen,
-  SignIn: load(() => import('../../account/screens/SignInScreen')),
-  SignUp: load(() => import('../../account/screens/SignUpScreen')),
-  ResetPassword: load(() => import('../../account/screens/ResetPasswordScreen')),
-  VerificationCode: load(() => import('../../account/screens/VerificationCodeScreen')),
-  NewPassword: load(() => import('../../account/screens/NewPasswordScreen')),
+  SignIn: load(() => signInStack().then((stack) => ({ default: stack.SignInScreen }))),
+  SignUp: load(() => signInStack().then((stack) => ({ default: stack.SignUpScreen }))),
+  ResetPassword: load(() => signInStack().then((stack) => ({ default: stack.ResetPasswordScreen }))),
+  VerificationCode: load(() => signInStack().then((stack) => ({ default: stack.VerificationCodeScreen }))),
+  NewPassword: load(() => signInStack().then((stack) => ({ default: stack.NewPasswordScreen }))),
   PersonalInformation: load(() => import('../../account/screens/PersonalInformationScreen')),
   Settings: load(() => import('../../account/screens/SettingsScreen')),
   UserInfoEdit: load(() => import('../../account/screens/UserInfoEditScreen')),
