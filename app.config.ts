@@ -52,8 +52,9 @@ const config: ExpoConfig = {
     AGREEMENT_HOST: setting('AGREEMENT_HOST'),
     AGREEMENT_CLARIFICATION_PATH: setting('AGREEMENT_CLARIFICATION_PATH'),
     AGREEMENT_MEMBERSHIP_PATH: setting('AGREEMENT_MEMBERSHIP_PATH'),
-    TENDRA_FORM_URL: setting('TENDRA_FORM_URL'),
-    PRALUNE_FORM_URL: setting('PRALUNE_FORM_URL'),
+    // The maker's own application forms, unless the build names others.
+    TENDRA_FORM_URL: setting('TENDRA_FORM_URL') || 'https://tendra.vorlanmiseko.com/uzman-basvuru',
+    PRALUNE_FORM_URL: setting('PRALUNE_FORM_URL') || 'https://pralune.vorlanmiseko.com/uzman-basvuru',
   },
 };
 
