@@ -1,7 +1,7 @@
 import { SettingPreferenceControllerApi } from '../api/controllers/SettingPreferenceControllerApi';
 import type { ResponseDTOSettingPreferenceResponse } from '../api/models/ResponseDTOSettingPreferenceResponse';
 import { bindProvider } from '../shell/bind/bindProvider';
-import { useAction, type AccountAction } from './signInStackQueries';
+import { useAction, type AccountAction } from './accountAction';
 
 /** The apply page's call to the backend: the only place it reaches the controller. */
 export const applyNowKeys = {

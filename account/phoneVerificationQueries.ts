@@ -14,7 +14,7 @@ import { bindQueryProvider } from '../shell/bind/bindQueryProvider';
 import { ExceptionManager } from '../shell/managers/ExceptionManager';
 import { setTeacherInfo } from '../shell/state/mainReducer';
 import type { AppDispatch } from '../shell/state/store';
-import { useAction, type AccountAction } from './signInStackQueries';
+import { useAction, type AccountAction } from './accountAction';
 
 /**
  * The phone check's calls to the backend, shared by its three hosts: the SMS

@@ -1,5 +1,4 @@
 import { LoginControllerApi } from '../api/controllers/LoginControllerApi';
-import { TeacherCompositionControllerApi } from '../api/controllers/TeacherCompositionControllerApi';
 import { UserControllerApi } from '../api/controllers/UserControllerApi';
 import type { AccessTokenResponse } from '../api/models/AccessTokenResponse';
 import type { PasswordResetRequest } from '../api/models/PasswordResetRequest';
@@ -22,14 +21,10 @@ import { useAction, type AccountAction } from './accountAction';
  *   if (outcome.busy) return;              // a second tap while the first runs
  *   if (outcome.data?.message !== 'Success') return;  // a failure has shown its notice
  */
-// Until the profile screens import it from its own module.
-export { useAction, type AccountAction, type ActionOutcome } from './accountAction';
-
 export const signInStackKeys = {
   login: ['login'],
   sendVerificationMail: ['sendVerificationMail'],
   createUser: ['createUser'],
-  createTeacher: ['createTeacher'],
   sendPasswordResetMail: ['sendPasswordResetMail'],
   verifyWithMail: ['verifyWithMail'],
   resetPasswordWithToken: ['resetPasswordWithToken'],
@@ -53,11 +48,6 @@ export function useSendVerificationMail(): AccountAction<string, ResponseDTOVoid
 export function useCreateUser(): AccountAction<UserCreateRequest, ResponseDTOUserCreateResponse | undefined> {
   const api = bindProvider(UserControllerApi);
   return useAction(signInStackKeys.createUser, (request: UserCreateRequest) => api.createUser(request));
-}
-
-export function useCreateTeacher(): AccountAction<string, ResponseDTOVoid | undefined> {
-  const api = bindProvider(TeacherCompositionControllerApi);
-  return useAction(signInStackKeys.createTeacher, (email: string) => api.createTeacher({ email }));
 }
 
 export function useSendPasswordResetMail(): AccountAction<string, ResponseDTOVoid | undefined> {

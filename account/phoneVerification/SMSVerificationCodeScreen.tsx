@@ -8,7 +8,7 @@ import { FontFamily } from '../../ui/fonts';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { useTeacherRecord } from '../phoneVerificationQueries';
 import { readRememberedCredential } from '../signIn/rememberedCredential';
-import { useCreateTeacher } from '../signInStackQueries';
+import { useCreateTeacher } from '../createTeacherQuery';
 import { ArrowButton } from './components/ArrowButton';
 import { PhoneCodeBlock } from './components/PhoneCodeBlock';
 import { PhoneSentLine } from './components/PhoneSentLine';

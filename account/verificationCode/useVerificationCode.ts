@@ -5,8 +5,8 @@ import { NavigationMap } from '../../shell/navigation/NavigationMap';
 import type { AuthScreenProps } from '../../shell/navigation/types';
 import { secureStore } from '../../shell/platform/secureStore';
 import { guid } from '../../shell/utils/utils';
+import { useCreateTeacher } from '../createTeacherQuery';
 import {
-  useCreateTeacher,
   useCreateUser,
   useSendPasswordResetMail,
   useSendVerificationMail,
