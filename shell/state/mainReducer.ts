@@ -3,6 +3,7 @@ import type { TeacherProfileInfoResponse } from '../../api/models/TeacherProfile
 import type { StatusBarContentType } from '../constants/constants';
 import { StorageKey } from '../constants/storageKey';
 import type { OrientationName } from '../platform/orientation/types';
+import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { isNull, jsonTryStringify } from '../utils/utils';
 import { QueryClientManager } from './queryClient';
@@ -96,11 +97,13 @@ export const setLockSplashAnimate = action('LOCK_SPLASH_ANIMATE');
 /**
  * Keeps "@auth" in step with the sign-in: written for a sign-in, removed (and
  * the whole query cache emptied) for none. The storage call is not awaited and
- * its failure is ignored: the state changes all the same.
+ * its failure is ignored: the state changes all the same. The school typed by
+ * name goes with the sign-in: it is this teacher's, not the device's.
  */
 export function setAuthentication(payload: AccessTokenResponse | null) {
   if (isNull(payload)) {
     secureStore.removeItem(StorageKey.AUTH).catch(() => undefined);
+    keyValueStore.removeItem(StorageKey.SCHOOL_INFO).catch(() => undefined);
     QueryClientManager.clear();
   } else {
     const text = jsonTryStringify(payload);
