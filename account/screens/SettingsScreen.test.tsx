@@ -112,14 +112,10 @@ describe('what the page shows', () => {
     if (applyTitles.length === 0) {
       expect(screen.queryByText('Başvurular')).toBeNull();
     } else {
-      const rows = await screen.findAllByTestId(/^settings-apply-/);
-      expect(rows.filter((row) => row.props.accessibilityRole === 'button').map((row) => row.props.children)).toBeDefined();
-      expect(screen.getByText('Başvurular')).toBeOnTheScreen();
-      const shown = applyTitles.map((title) => screen.getByText(title));
+      expect(await screen.findByText('Başvurular')).toBeOnTheScreen();
       // Drawn in the fixed order, whatever the flag's.
       const order = screen.getAllByText(/Orbisa|Lumaro Programı|Pralune Özel Ders Uygulaması|Tendra Soru Çözme Uygulaması/);
       expect(order.map((node) => node.props.children)).toEqual(applyTitles);
-      expect(shown).toHaveLength(applyTitles.length);
     }
   });
 

@@ -21,7 +21,9 @@ export default function SettingsScreen({ navigation }: AppScreenProps<'Settings'
     <View style={styles.screen} testID="screen-Settings">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }} testID="settings-scroll">
         <View style={[styles.band, { paddingTop: insets.top }]}>
-          <Header title="Profilim" goBack={page.onGoBack} theme="dark" />
+          <View style={styles.headerRow}>
+            <Header title="Profilim" goBack={page.onGoBack} theme="dark" />
+          </View>
           <View style={styles.avatar}>
             <Text style={styles.initials} testID="settings-initials">
               {heading.initials}
@@ -111,6 +113,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
+  // The band centres its content; the header spans it, so its title is centred between the arrow and its balance.
+  headerRow: { alignSelf: 'stretch' },
   avatar: {
     width: 72,
     height: 72,
