@@ -56,6 +56,7 @@ import { AppRoot } from '../AppRoot';
 import { setupApi } from '../apiSetup';
 import { StorageKey } from '../constants/storageKey';
 import { NotificationManager } from '../managers/NotificationManager';
+import { FeatureFlagProvider } from '../platform/featureFlags';
 import { StackMap, TAB_LABELS } from '../navigation/NavigationMap';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStackScreen } from '../navigation/RootStackScreen';
@@ -175,7 +176,10 @@ function RootNoticeHost() {
   return <NoticeHost ref={register} />;
 }
 
-/** The providers of `AppRoot`, in its order, without the sign-in keeper and the flags. */
+/**
+ * The providers of `AppRoot`, in its order, without the sign-in keeper. The flags
+ * serve the test's local values (or only their defaults), as a build without a key does.
+ */
 function RootProviders({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
@@ -183,7 +187,9 @@ function RootProviders({ children }: { children: ReactNode }) {
         <QueryClientProvider client={testQueryClient()}>
           <ModalProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              <BottomSheetModalProvider>
+                <FeatureFlagProvider sdkKey="">{children}</FeatureFlagProvider>
+              </BottomSheetModalProvider>
             </SafeAreaProvider>
           </ModalProvider>
         </QueryClientProvider>
