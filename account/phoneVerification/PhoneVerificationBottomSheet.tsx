@@ -13,7 +13,7 @@ import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { MaskedInput } from '../../ui/MaskedInput';
 import { usePhoneProfileReRead } from '../phoneVerificationQueries';
-import { ArrowButton } from './components/ArrowButton';
+import { ArrowButton } from '../verification/ArrowButton';
 import { PhoneCodeBlock } from './components/PhoneCodeBlock';
 import { PhoneMessageIcon } from './components/PhoneMessageIcon';
 import { PhoneSentLine } from './components/PhoneSentLine';

@@ -9,7 +9,7 @@ import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { useTeacherRecord } from '../phoneVerificationQueries';
 import { readRememberedCredential } from '../signIn/rememberedCredential';
 import { useCreateTeacher } from '../createTeacherQuery';
-import { ArrowButton } from './components/ArrowButton';
+import { ArrowButton } from '../verification/ArrowButton';
 import { PhoneCodeBlock } from './components/PhoneCodeBlock';
 import { PhoneSentLine } from './components/PhoneSentLine';
 import { sentPhoneNumber } from './phoneVerificationRules';

@@ -1,6 +1,7 @@
 import { TimeSpan } from '../../shell/constants/timeSpan';
 import { encryptPhoneNumber, formatPhoneNumber } from '../../shell/utils/utils';
 import { applyDigitMask } from '../../ui/digitMask';
+import { CODE_CELL_COUNT } from '../verification/verificationRules';
 
 /**
  * The phone check's rules, apart from its three hosts (the home tab's sheet,
@@ -14,12 +15,9 @@ export const PHONE_MASK = '(500) 000 00 00';
 export const PHONE_PLACEHOLDER = '(5--) --- -- --';
 export const PHONE_DIGITS = 10;
 
-/** The code is complete at four digits. */
-export const CODE_LENGTH = 4;
 /** The countdown of an SMS code, in seconds, and the second its warning look starts. */
 export const COUNTDOWN_SECONDS = TimeSpan.minutes.one / TimeSpan.seconds.one;
 export const WARNING_SECOND = 10;
-export const DIMMED_OPACITY = 0.4;
 /** The success notice waits this long, so that it shows on the screen below a host that closes. */
 export const VERIFIED_NOTICE_DELAY = TimeSpan.milliSecond.threeHundredFifty;
 
@@ -134,6 +132,6 @@ export function phoneVerificationControls(state: PhoneVerificationState, sending
   return {
     resendEnabled: state.disabled && !sending && !state.isSuccess,
     resendDimmed: !state.disabled || state.isSuccess,
-    confirmEnabled: state.code.length >= CODE_LENGTH && !state.disabled,
+    confirmEnabled: state.code.length >= CODE_CELL_COUNT && !state.disabled,
   };
 }

@@ -7,9 +7,9 @@ import { LinkLine } from '../../ui/LinkLine';
 import { AccountFormFrame } from '../components/AccountFormFrame';
 import { VerificationCodeValidationInput } from '../verification/VerificationCodeValidationInput';
 import { VerificationTimeCounter } from '../verification/VerificationTimeCounter';
-import { ContinueButton } from '../verificationCode/components/ContinueButton';
+import { ArrowButton } from '../verification/ArrowButton';
 import { useVerificationCode } from '../verificationCode/useVerificationCode';
-import { CODE_LENGTH, DIMMED_OPACITY } from '../verificationCode/verificationCodeRules';
+import { CODE_CELL_COUNT, DIMMED_OPACITY } from '../verification/verificationRules';
 
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -33,7 +33,7 @@ export default function VerificationCodeScreen(props: AuthScreenProps<'Verificat
       overlay={<GlobalPreloader show={controls.coverScreen} />}
     >
       <VerificationCodeValidationInput
-        cellCount={CODE_LENGTH}
+        cellCount={CODE_CELL_COUNT}
         disabled={state.disabled}
         isError={state.isError}
         isSuccess={state.isSuccess}
@@ -57,7 +57,8 @@ export default function VerificationCodeScreen(props: AuthScreenProps<'Verificat
           testID="verification-code-counter"
         />
       </View>
-      <ContinueButton
+      <ArrowButton
+        title="Devam et"
         onPress={onContinue}
         enabled={controls.continueEnabled}
         dimmed={controls.continueDimmed}

@@ -19,6 +19,9 @@ export const CODE_CELL_COUNT = 4;
  * A paste or an autofill can bring more than the field's `maxLength` lets a key
  * press type (and some keyboards ignore it): the field keeps the first four.
  */
+/** How the code hosts dim a link or button that cannot be used now. */
+export const DIMMED_OPACITY = 0.4;
+
 export const cutCode = (text: string): string => text.slice(0, CODE_CELL_COUNT);
 
 export interface CellState {

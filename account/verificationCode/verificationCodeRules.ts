@@ -3,11 +3,7 @@
  * the screen's state, and which controls the state and the requests in flight
  * leave usable. Both roads (sign-up and password reset) share them.
  */
-
-/** The code is complete at four digits. */
-export const CODE_LENGTH = 4;
-
-export const DIMMED_OPACITY = 0.4;
+import { CODE_CELL_COUNT } from '../verification/verificationRules';
 
 export const WRONG_CODE_NOTICE = {
   type: 'danger',
@@ -93,7 +89,7 @@ export interface VerificationCodeControls {
  * input here: they neither hold the button nor the link.
  */
 export function verificationCodeControls(state: VerificationCodeState, pending: VerificationCodePending): VerificationCodeControls {
-  const short = state.code.length < CODE_LENGTH;
+  const short = state.code.length < CODE_CELL_COUNT;
   const checking = pending.createUser || pending.verifyWithMail;
   return {
     backEnabled: !pending.createUser,

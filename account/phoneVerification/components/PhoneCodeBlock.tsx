@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { LinkLine } from '../../../ui/LinkLine';
 import { VerificationCodeValidationInput } from '../../verification/VerificationCodeValidationInput';
 import { VerificationTimeCounter } from '../../verification/VerificationTimeCounter';
-import { CODE_LENGTH, COUNTDOWN_SECONDS, DIMMED_OPACITY, WARNING_SECOND } from '../phoneVerificationRules';
+import { CODE_CELL_COUNT, DIMMED_OPACITY } from '../../verification/verificationRules';
+import { COUNTDOWN_SECONDS, WARNING_SECOND } from '../phoneVerificationRules';
 import type { PhoneVerification } from '../usePhoneVerification';
 
 export interface PhoneCodeBlockProps {
@@ -56,7 +57,7 @@ export function PhoneCodeBlock({
   return (
     <View>
       <VerificationCodeValidationInput
-        cellCount={CODE_LENGTH}
+        cellCount={CODE_CELL_COUNT}
         disabled={state.disabled}
         isError={state.isError}
         isSuccess={state.isSuccess}

@@ -1,23 +1,32 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui/colors';
-import { BackArrowIcon } from '../../../ui/icons/BackArrowIcon';
-import { MainButton } from '../../../ui/MainButton';
-import { DIMMED_OPACITY } from '../verificationCodeRules';
+import { Colors } from '../../ui/colors';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { MainButton } from '../../ui/MainButton';
+import { DIMMED_OPACITY } from './verificationRules';
 
-export interface ContinueButtonProps {
+export interface ArrowButtonProps {
+  title: string;
   onPress: () => void;
   enabled: boolean;
-  dimmed: boolean;
-  busy: boolean;
+  /** Dimmed as a whole; by default whenever it cannot be pressed. */
+  dimmed?: boolean;
+  busy?: boolean;
   testID: string;
 }
 
-/** The kit's main button "Devam et" with a forward arrow at its end, dimmed as a whole. */
-export const ContinueButton = memo(function ContinueButton({ onPress, enabled, dimmed, busy, testID }: ContinueButtonProps) {
+/** The code hosts' main button: the kit's, with a forward arrow at its end. */
+export const ArrowButton = memo(function ArrowButton({
+  title,
+  onPress,
+  enabled,
+  dimmed = !enabled,
+  busy = false,
+  testID,
+}: ArrowButtonProps) {
   return (
     <View style={dimmed && styles.dimmed} testID={`${testID}-frame`}>
-      <MainButton title="Devam et" onPress={onPress} disabled={!enabled} busy={busy} testID={testID} />
+      <MainButton title={title} onPress={onPress} disabled={!enabled} busy={busy} testID={testID} />
       {/* Under the waiting indicator's veil it would stand out; it goes while the request runs. */}
       {busy ? null : (
         <View style={styles.arrow} pointerEvents="none">
