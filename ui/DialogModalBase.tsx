@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -9,9 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TimeSpan } from '../shell/constants/timeSpan';
-import { NotificationManager } from '../shell/managers/NotificationManager';
-import { NoticeHost } from '../shell/notices/NoticeHost';
-import type { NoticeHost as NoticeHostHandle } from '../shell/notices/types';
+import { OwnNoticeHost } from '../shell/notices/OwnNoticeHost';
 import { Colors } from './colors';
 import { DismissKeyboardView } from './DismissKeyboardView';
 
@@ -72,18 +70,6 @@ export function DialogModalBase({
   });
   useEffect(() => () => onCloseEndRef.current?.(), []);
 
-  // The dialog's host takes the notices from when it is drawn until it goes.
-  const hostRef = useRef<NoticeHostHandle | null>(null);
-  const attachHost = useCallback((host: NoticeHostHandle | null) => {
-    if (host) {
-      hostRef.current = host;
-      NotificationManager.setRef(host);
-    } else if (hostRef.current) {
-      NotificationManager.removeRef(hostRef.current);
-      hostRef.current = null;
-    }
-  }, []);
-
   const enterY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   const translateY = Animated.add(enterY, exit.interpolate({ inputRange: [0, 1], outputRange: [0, 2 * height] }));
 
@@ -114,7 +100,8 @@ export function DialogModalBase({
                 {children}
               </Animated.View>
             </KeyboardAvoidingView>
-            <NoticeHost ref={attachHost} />
+            {/* The dialog's host takes the notices from when it is drawn until it goes. */}
+            <OwnNoticeHost />
           </>
         ) : null}
       </View>

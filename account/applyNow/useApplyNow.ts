@@ -14,7 +14,7 @@ import type { RootState } from '../../shell/state/store';
 import { useUpdateTeacherSettingPreference } from '../applyNowQueries';
 import { appliedStorageKeys, type ApplyNowProgramme } from './applyNowProgrammes';
 import { APPLIED_NOTICE, applicationRecorded, CANNOT_OPEN_TITLE, isAppliedFlag, pageSpacing } from './applyNowRules';
-import { showTitleAlert } from './showTitleAlert';
+import { showTitleAlert } from '../../shell/platform/alert';
 
 type Navigation = AppScreenProps<'ApplyNow'>['navigation'];
 

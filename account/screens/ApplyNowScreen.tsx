@@ -9,7 +9,7 @@ import { Header } from '../../ui/Header';
 import { MainButton } from '../../ui/MainButton';
 import { programmeFor } from '../applyNow/applyNowProgrammes';
 import { FormattedDetails } from '../applyNow/components/FormattedDetails';
-import { OwnNoticeHost } from '../applyNow/components/OwnNoticeHost';
+import { OwnNoticeHost } from '../../shell/notices/OwnNoticeHost';
 import { ProgrammeBanner } from '../applyNow/components/ProgrammeBanner';
 import { useApplyNow, useApplyNowSpacing } from '../applyNow/useApplyNow';
 

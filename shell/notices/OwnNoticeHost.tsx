@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { NotificationManager } from '../../../shell/managers/NotificationManager';
-import { NoticeHost } from '../../../shell/notices/NoticeHost';
-import type { NoticeHost as NoticeHostHandle } from '../../../shell/notices/types';
+import { NotificationManager } from '../managers/NotificationManager';
+import { NoticeHost } from './NoticeHost';
+import type { NoticeHost as NoticeHostHandle } from './types';
 
 /**
- * The page's own notice banner: the notices show above the full-screen page
- * from its mount, and go back to the host below when it unmounts.
+ * A notice banner of a full-screen page or dialog of its own: the notices show
+ * above it from its mount, and go back to the host below when it unmounts.
  */
 export function OwnNoticeHost() {
   const host = useRef<NoticeHostHandle | null>(null);

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../../shell/platform/webRecord';
+import { recordPlatformCall } from '../webRecord';
 
 /**
  * The browser's own alert: react-native-web's `Alert` draws nothing, and the
