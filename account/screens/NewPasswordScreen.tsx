@@ -12,7 +12,7 @@ import {
   passwordResetRequest,
   RESET_SUCCESS_NOTICE,
 } from '../newPassword/newPasswordRules';
-import { useHardwareBackBlocked } from '../newPassword/useHardwareBackBlocked';
+import { useHardwareBackBlocked } from '../../shell/navigation/useHardwareBackBlocked';
 import { AccountFormFrame } from '../components/AccountFormFrame';
 import { succeeded } from '../resetPassword/resetPasswordRules';
 import { FormTextField } from '../../ui/FormTextField';
