@@ -44,13 +44,7 @@ test.describe('the profile page', () => {
       // A press while the list still scrolls is taken as a scroll, not a tap.
       await page.getByTestId(text.row).scrollIntoViewIfNeeded();
       await page.waitForTimeout(200);
-      // Under load a press just after the last sheet's fall can still be lost (an open point of the page):
-      // press again until the sheet rises, so the road tests the page, not the timing.
-      const sheet = page.getByTestId('settings-legal-sheet');
-      await expect(async () => {
-        if (!(await sheet.isVisible())) await page.getByTestId(text.row).click();
-        await expect(sheet).toBeVisible({ timeout: 2000 });
-      }).toPass({ timeout: 15_000 });
+      await page.getByTestId(text.row).click();
       // The double answers a signed file only to the three cookies; without them the frame would hold its refusal.
       await expect(legalFrame(page).getByRole('heading', { level: 1 })).toHaveText(text.heading);
       await expect(page.getByTestId('settings-legal-loading')).toHaveCount(0);

@@ -30,14 +30,15 @@ export function PageSheet({ open, onClosed, testID, children }: PageSheetProps) 
     }
   }, [open]);
 
-  const onChangeSheetIndex = useCallback(
-    (index: number) => {
-      if (index >= 0 || !presented.current) return;
-      presented.current = false;
-      onClosed();
-    },
-    [onClosed],
-  );
+  const closed = useCallback(() => {
+    if (!presented.current) return;
+    presented.current = false;
+    onClosed();
+  }, [onClosed]);
+  // The position below 0 does not always reach `onChange` before the modal is
+  // gone (a quick backdrop press under load); the dismissal always comes, and
+  // without it the choice stays set and the next one never opens the sheet.
+  const onChangeSheetIndex = useCallback((index: number) => (index < 0 ? closed() : undefined), [closed]);
 
   return (
     <BottomSheetModal
@@ -50,6 +51,7 @@ export function PageSheet({ open, onClosed, testID, children }: PageSheetProps) 
       enableContentPanningGesture={false}
       backdropComponent={renderClosingBackDrop}
       onChange={onChangeSheetIndex}
+      onDismiss={closed}
       {...bottomSheetLook}
     >
       {/* A plain View: the library's BottomSheetView is pinned to the top with no
