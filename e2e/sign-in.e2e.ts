@@ -54,6 +54,15 @@ test.describe('the sign-in road', () => {
         await page.waitForTimeout(100);
       }
       await expect(target).toBeInViewport({ ratio: 1 });
+      // The wheel's scroll runs on after the event, and a press during it can miss the button.
+      let last = '';
+      await expect.poll(async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const settled = box === last;
+        last = box;
+        if (!settled) await page.waitForTimeout(150);
+        return settled;
+      }).toBe(true);
     };
     await page.setViewportSize({ width: 375, height: 548 });
     await page.goto('/');
