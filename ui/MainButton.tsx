@@ -1,10 +1,11 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonPreloader } from './ButtonPreloader';
 import { Colors } from './colors';
 import { FontFamily } from './fonts';
 
-export type MainButtonVariant = 'primary' | 'secondary' | 'link';
+export type MainButtonVariant = 'primary' | 'gradient' | 'secondary' | 'link';
 
 export interface MainButtonProps {
   title: string;
@@ -29,6 +30,8 @@ interface VariantLook {
   activeOpacity: number;
   /** Whether the waiting indicator covers the button while it is busy. */
   coveredWhenBusy: boolean;
+  /** A fill drawn from left to right under the title, in place of the box's colour. */
+  gradient?: readonly [string, string];
 }
 
 /** The forms' button: filled, outlined, or a bare link in running text. */
@@ -54,6 +57,16 @@ export const MainButton = memo(function MainButton({
       aria-busy={busy}
       testID={testID}
     >
+      {look.gradient ? (
+        <LinearGradient
+          colors={look.gradient}
+          start={GRADIENT_START}
+          end={GRADIENT_END}
+          style={styles.gradient}
+          pointerEvents="none"
+          testID={`${testID}-gradient`}
+        />
+      ) : null}
       <Text style={look.text} allowFontScaling={false}>
         {title}
       </Text>
@@ -63,6 +76,8 @@ export const MainButton = memo(function MainButton({
 });
 
 const RADIUS = 12;
+const GRADIENT_START = { x: 0, y: 0.5 };
+const GRADIENT_END = { x: 1, y: 0.5 };
 
 const styles = StyleSheet.create({
   filled: {
@@ -72,6 +87,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  gradientBox: {
+    height: 52,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: RADIUS },
   outlined: {
     height: 52,
     borderRadius: RADIUS,
@@ -88,6 +111,13 @@ const styles = StyleSheet.create({
 
 const VARIANTS: Record<MainButtonVariant, VariantLook> = {
   primary: { box: styles.filled, text: styles.filledText, activeOpacity: 0.8, coveredWhenBusy: true },
+  gradient: {
+    box: styles.gradientBox,
+    text: styles.filledText,
+    activeOpacity: 0.8,
+    coveredWhenBusy: true,
+    gradient: [Colors.blueGradientStart, Colors.blueGradientEnd],
+  },
   secondary: { box: styles.outlined, text: styles.outlinedText, activeOpacity: 0.8, coveredWhenBusy: true },
   // A link keeps the platform's usual press feedback and has no box to cover.
   link: { box: undefined, text: styles.linkText, activeOpacity: 0.2, coveredWhenBusy: false },

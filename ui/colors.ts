@@ -13,6 +13,9 @@ export const Colors = {
   /** Top of the green button gradient (light and dark themes, the update prompt). */
   buttonGradientTop: '#1ABC9C',
   buttonGradientBottom: '#16A085',
+  /** The blue button gradient of the phone check, from its left to its right. */
+  blueGradientStart: '#6D9FFF',
+  blueGradientEnd: '#5684DC',
 
   /** Titles, labels and field texts on a light ground. */
   textStrong: '#233558',

@@ -152,7 +152,7 @@ export function PhoneVerificationBottomSheet() {
           </TouchableOpacity>
           <View style={styles.spacer} />
           <View style={IS_TABLET && styles.buttonTablet}>
-            <ArrowButton title="Devam et" onPress={onNextStep} enabled testID="phone-sheet-next" />
+            <ArrowButton title="Devam et" onPress={onNextStep} enabled variant="gradient" testID="phone-sheet-next" />
           </View>
         </View>
 
@@ -174,6 +174,7 @@ export function PhoneVerificationBottomSheet() {
           <View style={styles.spacer} />
           <View style={IS_TABLET && styles.buttonTablet}>
             <ArrowButton
+              variant="gradient"
               title="Onay Kodunu Gir"
               onPress={() => void onContinue()}
               enabled={controls.confirmEnabled}

@@ -78,7 +78,12 @@ export function PhoneVerificationModal({ isOpenModal, phoneNumber, setOpenModal,
           counterFirst
           testID="phone-verification-modal"
         />
-        <MainButton title="Onayla" onPress={() => void onContinue()} testID="phone-verification-modal-confirm" />
+        <MainButton
+          title="Onayla"
+          variant="gradient"
+          onPress={() => void onContinue()}
+          testID="phone-verification-modal-confirm"
+        />
       </View>
     </DialogModal>
   );

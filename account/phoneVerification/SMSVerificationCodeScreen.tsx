@@ -96,6 +96,7 @@ export function SMSVerificationCodeScreen({ phoneNumber, onClose, onSuccess }: S
           <View style={styles.spacer} />
           <View style={IS_TABLET && styles.buttonTablet}>
             <ArrowButton
+              variant="gradient"
               title="Devam et"
               onPress={() => void onContinue()}
               enabled={controls.confirmEnabled}

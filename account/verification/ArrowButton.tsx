@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
-import { MainButton } from '../../ui/MainButton';
+import { MainButton, type MainButtonVariant } from '../../ui/MainButton';
 import { DIMMED_OPACITY } from './verificationRules';
 
 export interface ArrowButtonProps {
@@ -12,6 +12,7 @@ export interface ArrowButtonProps {
   /** Dimmed as a whole; by default whenever it cannot be pressed. */
   dimmed?: boolean;
   busy?: boolean;
+  variant?: MainButtonVariant;
   testID: string;
 }
 
@@ -22,11 +23,12 @@ export const ArrowButton = memo(function ArrowButton({
   enabled,
   dimmed = !enabled,
   busy = false,
+  variant,
   testID,
 }: ArrowButtonProps) {
   return (
     <View style={dimmed && styles.dimmed} testID={`${testID}-frame`}>
-      <MainButton title={title} onPress={onPress} disabled={!enabled} busy={busy} testID={testID} />
+      <MainButton title={title} onPress={onPress} disabled={!enabled} busy={busy} variant={variant} testID={testID} />
       {/* Under the waiting indicator's veil it would stand out; it goes while the request runs. */}
       {busy ? null : (
         <View style={styles.arrow} pointerEvents="none">
