@@ -37,6 +37,12 @@ describe('Header', () => {
     expect(screen.getByTestId('header-title').props.allowFontScaling).toBe(false);
   });
 
+  it('keeps a long title on one line, cut at its end', async () => {
+    await render(<Header title="Kişisel Bilgileri Düzenle ve Okul Bilgilerini Güncelle" goBack={jest.fn()} />);
+    expect(screen.getByTestId('header-title')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByTestId('header-title')).toHaveProp('ellipsizeMode', 'tail');
+  });
+
   it('runs goBack and onNavigateSearch on their buttons, with a 15 margin only around back', async () => {
     const goBack = jest.fn();
     const onNavigateSearch = jest.fn();

@@ -44,7 +44,14 @@ export const Header = memo(function Header({ title, goBack, onNavigateSearch, th
           <BackArrowIcon width={20} height={20} color={ThemeSelector(theme, TitleAndBackArrowColor)} />
         </TouchableOpacity>
       ) : null}
-      <Text style={themed.title} allowFontScaling={false} accessibilityRole="header" testID="header-title">
+      <Text
+        style={themed.title}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        allowFontScaling={false}
+        accessibilityRole="header"
+        testID="header-title"
+      >
         {title}
       </Text>
       {goBack ? <View style={styles.block} testID="header-back-balance" /> : null}
