@@ -46,11 +46,16 @@ test.describe('the programme apply page', () => {
     { applyType: 'ORBISA', key: 'orbisa', flag: '@isApplyOrbisa' },
     { applyType: 'LUMARO_PROGRAMME', key: 'lumaro', flag: '@isApplyLumaroProgramme' },
   ]) {
-    test(`${applyType}: applied once, its button stays dimmed after a reload`, async ({ page, double }) => {
-      await openProgramme(page, double, applyType);
+    test(`${applyType}: applied once from the profile page, its button stays dimmed after a reload`, async ({ page, double }) => {
+      await storeSignIn(page, double);
+      await page.addInitScript((shown) => {
+        (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = { applyNowSettings: JSON.stringify([shown]) };
+      }, applyType);
+      await page.goto('/settings');
+      await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 8000 });
+      await page.getByTestId(`settings-apply-${applyType}`).click();
       await submit(page).click();
       await expectNotice(page, 'Başvurunuz alındı.', 'En kısa süre içerisinde tarafınıza dönüş sağlanacaktır.');
-      // Opened from its address, it has no profile page below: it leaves for one over the tabs.
       await expect(page.getByTestId('screen-ApplyNow')).toHaveCount(0);
       await expect(page.getByTestId('screen-Settings')).toBeVisible();
       expect(applications(double)).toEqual([{ query: [['key', key]], body: { value: key } }]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, platformCalls, readNotice, screenshot, storeSignIn, test } from './fixtures';
+import { expect, platformCalls, readNotice, screenshot, signedInStack, storeSignIn, test } from './fixtures';
 
 /** Flag values the page starts with; the web build serves them as the loaded flags. */
 async function setFlags(page: Page, flags: Record<string, unknown>): Promise<void> {
@@ -117,5 +117,9 @@ test.describe('start-up', () => {
     await storeSignIn(page, double);
     await page.goto('/settings');
     await expect(page.getByTestId('screen-Settings')).toBeVisible();
+    // Opened by its address, the page has the tabs below it, as when the app opens it.
+    await page.getByTestId('header-back').click();
+    await expect(signedInStack(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
   });
 });

@@ -19,9 +19,9 @@ import { showTitleAlert } from '../../shell/platform/alert';
 type Navigation = AppScreenProps<'ApplyNow'>['navigation'];
 
 /**
- * Back to the profile page that opened the page. An address opened directly on
- * the web build has nothing below it; the page then leaves for the profile page
- * over the tabs, as if it had been opened from there.
+ * Back to the page that opened it. A page with nothing below it (a stack
+ * restored without its history) leaves for the profile page over the tabs, as
+ * if it had been opened from there.
  */
 function leavePage(navigation: Navigation): void {
   if (navigation.canGoBack()) {

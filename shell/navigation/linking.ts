@@ -84,6 +84,8 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
         },
       },
       AppStack: {
+        // A signed-in address (/settings, /plan-detail) opens above the tabs, as the app itself opens it.
+        initialRouteName: 'Tab',
         screens: {
           Tab: {
             screens: {
