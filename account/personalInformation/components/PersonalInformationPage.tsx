@@ -1,0 +1,117 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { BottomSheetInfoDialog } from '../../../ui/BottomSheetInfoDialog';
+import { Colors } from '../../../ui/colors';
+import { FontFamily } from '../../../ui/fonts';
+import { MaskedInput } from '../../../ui/MaskedInput';
+import { PHONE_MASK, PHONE_PLACEHOLDER } from '../../phoneVerification/phoneVerificationRules';
+import { ArrowButton } from '../../verification/ArrowButton';
+import { WHY_PHONE_TEXT, WHY_PHONE_TITLE } from '../personalInformationRules';
+import type { PersonalInformationModel } from '../usePersonalInformation';
+import { WizardPicker } from './WizardPicker';
+import { wizardFieldLook, WizardTextField } from './WizardTextField';
+import { wizardPageLook } from './wizardPageLook';
+
+export interface PersonalInformationPageProps {
+  model: PersonalInformationModel;
+}
+
+/** Step 1: who the teacher is, the mobile number, and what they teach. */
+export function PersonalInformationPage({ model }: PersonalInformationPageProps) {
+  const { personal, lists, busy, phoneVerified, onContinue } = model;
+  return (
+    <View style={wizardPageLook.page} testID="personal-information-page-1">
+      <View style={wizardPageLook.form}>
+        <Text style={wizardPageLook.title} allowFontScaling={false} accessibilityRole="header">
+          Kişisel Bilgiler
+        </Text>
+        <Text style={wizardPageLook.description} allowFontScaling={false}>
+          Sizi daha iyi tanıyabilmemiz için lütfen aşağıdaki bilgileri giriniz.
+        </Text>
+        <WizardTextField
+          value={personal.name}
+          onChangeText={personal.setName}
+          placeholder="İsim"
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+          readOnly={busy}
+          testID="personal-information-name"
+        />
+        <WizardTextField
+          value={personal.surname}
+          onChangeText={personal.setSurname}
+          placeholder="Soyisim"
+          autoCapitalize="words"
+          autoComplete="name-family"
+          textContentType="familyName"
+          readOnly={busy}
+          testID="personal-information-surname"
+        />
+        <View style={[wizardFieldLook.box, styles.phoneBox, phoneVerified && styles.locked]} testID="personal-information-phone-box">
+          <Text style={styles.country} allowFontScaling={false}>
+            +90
+          </Text>
+          <MaskedInput
+            mask={PHONE_MASK}
+            value={personal.phone}
+            onChangeText={personal.onChangePhoneNumber}
+            placeholder={PHONE_PLACEHOLDER}
+            placeholderTextColor={Colors.textFaint}
+            // The mask holds the field to 15 characters; a native limit would cut
+            // a pasted "+90 532 123 45 67" before its prefix is dropped.
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            editable={!phoneVerified}
+            allowFontScaling={false}
+            accessibilityLabel="Cep telefonu numarası"
+            style={styles.phoneInput}
+            testID="personal-information-phone"
+          />
+        </View>
+        <View style={styles.info}>
+          <BottomSheetInfoDialog
+            infoSubText={WHY_PHONE_TITLE}
+            sheetTitle={WHY_PHONE_TITLE}
+            sheetContentText={WHY_PHONE_TEXT}
+            testID="personal-information-why"
+          />
+        </View>
+        <WizardPicker
+          entries={lists.stages}
+          value={personal.stage}
+          onSelected={personal.onChangeStage}
+          readOnly={busy}
+          title="Kademe seçiniz"
+          name="stage"
+        />
+        <WizardPicker
+          entries={lists.branches}
+          value={personal.branch}
+          onSelected={personal.setBranch}
+          readOnly={busy}
+          title="Branş seçiniz"
+          name="branch"
+        />
+      </View>
+      <View style={wizardPageLook.footer}>
+        <ArrowButton title="Devam et" onPress={onContinue} enabled={!busy} dimmed={false} busy={busy} testID="personal-information-continue" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneBox: { flexDirection: 'row', alignItems: 'center' },
+  locked: { opacity: 0.6 },
+  country: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: Colors.textStrong, marginRight: 8 },
+  phoneInput: {
+    flex: 1,
+    height: '100%',
+    fontFamily: FontFamily.poppins.regular,
+    fontSize: 14,
+    color: Colors.textStrong,
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+  },
+  info: { marginBottom: 20 },
+});
