@@ -1,5 +1,98 @@
-import { EmptyScreen } from '../../shell/navigation/EmptyScreen';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { AppScreenProps } from '../../shell/navigation/types';
+import { Colors } from '../../ui/colors';
+import { FontFamily } from '../../ui/fonts';
+import { MaskedInput } from '../../ui/MaskedInput';
+import { PhoneVerificationModal } from '../phoneVerification/PhoneVerificationModal';
+import { PHONE_MASK, PHONE_PLACEHOLDER } from '../phoneVerification/phoneVerificationRules';
+import { LabelledField, PickerField, ProfileEditFrame } from '../profileEdit/components/ProfileEditFrame';
+import { USER_INFO_TITLE } from '../profileEdit/profileEditRules';
+import { useUserInfoEdit } from '../profileEdit/useUserInfoEdit';
 
-export default function UserInfoEditScreen() {
-  return <EmptyScreen title="UserInfoEdit" testID="screen-UserInfoEdit" />;
+/** Changes the teacher's mobile number (checked by SMS first), stage and branch. */
+export default function UserInfoEditScreen({ navigation }: AppScreenProps<'UserInfoEdit'>) {
+  const form = useUserInfoEdit(navigation);
+  return (
+    <ProfileEditFrame
+      title={USER_INFO_TITLE}
+      onGoBack={form.onGoBack}
+      onSave={form.onSave}
+      saving={form.saving}
+      disabled={form.disabled}
+      dimWhenDisabled
+      route="UserInfoEdit"
+      prefix="user-info-edit"
+      overlay={<PhoneVerificationModal {...form.dialog} />}
+    >
+      <LabelledField label="E-posta" testID="user-info-edit-email-field">
+        <TextInput
+          value={form.email}
+          editable={false}
+          placeholder="E-posta"
+          placeholderTextColor={Colors.textFaint}
+          style={[styles.box, styles.readOnly, styles.input]}
+          allowFontScaling={false}
+          accessibilityLabel="E-posta"
+          testID="user-info-edit-email"
+        />
+      </LabelledField>
+      <LabelledField label="Telefon" testID="user-info-edit-phone-field">
+        <View style={styles.box}>
+          <Text style={styles.country} allowFontScaling={false}>
+            +90
+          </Text>
+          <MaskedInput
+            mask={PHONE_MASK}
+            value={form.numberText}
+            onChangeText={form.onChangePhoneNumber}
+            placeholder={PHONE_PLACEHOLDER}
+            placeholderTextColor={Colors.textFaint}
+            // No native limit: the mask keeps the field to 15 characters, and a
+            // limit would cut a pasted "+90 532 123 45 67" before its prefix is dropped.
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            allowFontScaling={false}
+            accessibilityLabel="Telefon"
+            style={styles.input}
+            testID="user-info-edit-phone"
+          />
+        </View>
+      </LabelledField>
+      <PickerField
+        label="Kademe"
+        title="Kademe seçiniz"
+        list={form.stage.choices}
+        value={form.stage.selected}
+        defaultText={form.stage.defaultText}
+        onSelected={form.onChangeStage}
+        isLoading={form.stage.loading}
+        testID="user-info-edit-stage"
+      />
+      <PickerField
+        label="Branş"
+        title="Branş seçiniz"
+        list={form.branch.choices}
+        value={form.branch.shown}
+        defaultText={form.branch.selected?.label}
+        onSelected={form.onChangeBranch}
+        isLoading={form.branch.loading}
+        testID="user-info-edit-branch"
+      />
+    </ProfileEditFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: Colors.inputBackground,
+    paddingHorizontal: 15,
+  },
+  readOnly: { opacity: 0.6 },
+  country: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: Colors.textStrong, marginRight: 8 },
+  input: { flex: 1, fontFamily: FontFamily.poppins.regular, fontSize: 14, color: Colors.textStrong, padding: 0 },
+});
