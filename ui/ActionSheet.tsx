@@ -9,6 +9,7 @@ import { deviceInfo } from '../shell/platform/deviceInfo';
 import { store } from '../shell/state/store';
 import { isNullOrEmptyOrUndefined } from '../shell/utils/utils';
 import { Colors } from './colors';
+import { FontFamily } from './fonts';
 import { Modal } from './Modal';
 import { MainBackgroundColor, ThemeSelector } from './ThemeSelector';
 
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     fontSize: 20,
-    fontWeight: 'bold',
+    fontFamily: FontFamily.poppins.bold,
     color: ThemeSelector('light', { dark: Colors.whiteLower, light: '#0078FF' }),
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { renderClosingBackDrop } from './BottomSheetBackDrop';
 import { bottomSheetLook } from './bottomSheetStyle';
 import { Colors } from './colors';
+import { FontFamily } from './fonts';
 import { InfoIcon } from './icons/InfoIcon';
 
 export interface BottomSheetInfoDialogProps {
@@ -76,9 +77,9 @@ export function BottomSheetInfoDialog({
 /** Shared: the phone-verification sheet builds its own info line from these. */
 export const bottomSheetInfoDialogStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  infoText: { fontSize: 12, color: Colors.textMuted, flexShrink: 1 },
-  infoSubText: { fontWeight: 'bold' },
+  infoText: { fontSize: 12, fontFamily: FontFamily.poppins.regular, color: Colors.textMuted, flexShrink: 1 },
+  infoSubText: { fontFamily: FontFamily.poppins.bold },
   sheet: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, gap: 10 },
-  sheetTitle: { fontSize: 20, fontWeight: 'bold', color: Colors.textStrong },
-  sheetContentText: { fontSize: 14, lineHeight: 24, color: Colors.textMuted },
+  sheetTitle: { fontSize: 20, fontFamily: FontFamily.poppins.bold, color: Colors.textStrong },
+  sheetContentText: { fontSize: 14, fontFamily: FontFamily.poppins.regular, lineHeight: 24, color: Colors.textMuted },
 });

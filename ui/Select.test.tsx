@@ -65,9 +65,10 @@ describe('Select button', () => {
 
   it('draws its text bold only while the caller holds a value', async () => {
     const { rerender } = await render(<Select list={CITIES} title="İl" value={CITIES[0]} />);
-    expect(StyleSheet.flatten(buttonText().props.style).fontWeight).toBe('600');
+    // Weight 600 and the regular weight, each as its own face of the app's font.
+    expect(StyleSheet.flatten(buttonText().props.style).fontFamily).toBe('Poppins-SemiBold');
     await rerender(<Select list={CITIES} title="İl" value={null} />);
-    expect(StyleSheet.flatten(buttonText().props.style).fontWeight).toBe('normal');
+    expect(StyleSheet.flatten(buttonText().props.style).fontFamily).toBe('Poppins');
   });
 });
 

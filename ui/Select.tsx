@@ -28,6 +28,7 @@ import { renderClosingBackDrop } from './BottomSheetBackDrop';
 import { BottomSheetPortal } from './BottomSheetPortal';
 import { bottomSheetStyle } from './bottomSheetStyle';
 import { Colors } from './colors';
+import { FontFamily } from './fonts';
 import { ArrowDownIcon } from './icons/ArrowDownIcon';
 import { Radio } from './Radio';
 
@@ -337,10 +338,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   dimmed: { opacity: 0.4 },
-  buttonText: { flex: 1, fontSize: 14, fontWeight: 'normal', color: Colors.textStrong, marginRight: 10 },
-  buttonTextChosen: { fontWeight: '600' },
-  heading: { fontSize: 16, fontWeight: '600', color: Colors.textStrong, paddingHorizontal: 20, paddingBottom: 10 },
+  buttonText: { flex: 1, fontSize: 14, fontFamily: FontFamily.poppins.regular, color: Colors.textStrong, marginRight: 10 },
+  buttonTextChosen: { fontFamily: FontFamily.poppins.semiBold },
+  heading: { fontSize: 16, fontFamily: FontFamily.poppins.semiBold, color: Colors.textStrong, paddingHorizontal: 20, paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  rowLabel: { fontSize: 14, marginLeft: 15, color: Colors.textStrong, flexShrink: 1 },
+  rowLabel: { fontSize: 14, fontFamily: FontFamily.poppins.regular, marginLeft: 15, color: Colors.textStrong, flexShrink: 1 },
   separator: { height: 1, backgroundColor: '#E9F3F9' },
 });
