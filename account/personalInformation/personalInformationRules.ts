@@ -37,9 +37,6 @@ export const COMPLETED_NOTICE = {
   description: 'Bilgileriniz başarı ile güncellendi',
 } as const;
 
-export const WHY_PHONE_TITLE = 'Neden cep telefon bilgimi giriyorum?';
-export const WHY_PHONE_TEXT =
-  "Kalemora'ya üye olan öğretmenler ile etkinlikler düzenlenir, online & yüz yüze eğitimler planlanır ve öğretmenler tamamen ücretsiz olan bu eğitimlere davet edilir. Bu iletişimin sağlanması amacıyla cep telefon bilginize ihtiyaç duyulmaktadır.";
 
 const MIN_NAME_CHARS = 3;
 const MIN_SCHOOL_NAME_CHARS = 5;

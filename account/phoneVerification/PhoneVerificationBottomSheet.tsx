@@ -24,15 +24,14 @@ import {
   PHONE_MASK,
   PHONE_PLACEHOLDER,
   sentPhoneNumber,
+  WHY_PHONE_TEXT,
+  WHY_PHONE_TITLE,
 } from './phoneVerificationRules';
 import { showVerifiedNoticeLater, usePhoneVerification } from './usePhoneVerification';
 
 const SNAP_POINTS = ['65%', '90%'];
 const LOW = 0;
 const HIGH = 1;
-const WHY_TITLE = 'Neden cep telefon bilgimi giriyorum?';
-const WHY_TEXT =
-  "Kalemora'ya üye olan öğretmenler ile etkinlikler düzenlenir, online & yüz yüze eğitimler planlanır ve öğretmenler tamamen ücretsiz olan bu eğitimlere davet edilir. Bu iletişimin sağlanması amacıyla cep telefon bilginize ihtiyaç duyulmaktadır.";
 const ORANGE = '#F39C12';
 const BACK_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
@@ -147,7 +146,7 @@ export function PhoneVerificationBottomSheet() {
             <InfoIcon width={16} height={16} />
             <Text style={styles.infoText}>
               {' '}
-              <Text style={styles.bold}>{WHY_TITLE}</Text>
+              <Text style={styles.bold}>{WHY_PHONE_TITLE}</Text>
             </Text>
           </TouchableOpacity>
           <View style={styles.spacer} />
@@ -194,8 +193,8 @@ export function PhoneVerificationBottomSheet() {
           >
             <BackArrowIcon width={24} height={24} />
           </TouchableOpacity>
-          <Text style={styles.whyTitle}>{WHY_TITLE}</Text>
-          <Text style={styles.whyText}>{WHY_TEXT}</Text>
+          <Text style={styles.whyTitle}>{WHY_PHONE_TITLE}</Text>
+          <Text style={styles.whyText}>{WHY_PHONE_TEXT}</Text>
         </View>
       </View>
     </BottomSheetModal>

@@ -15,6 +15,11 @@ export const PHONE_MASK = '(500) 000 00 00';
 export const PHONE_PLACEHOLDER = '(5--) --- -- --';
 export const PHONE_DIGITS = 10;
 
+/** Why the number is asked for: the sheet's third page and the wizard's info sheet. */
+export const WHY_PHONE_TITLE = 'Neden cep telefon bilgimi giriyorum?';
+export const WHY_PHONE_TEXT =
+  "Kalemora'ya üye olan öğretmenler ile etkinlikler düzenlenir, online & yüz yüze eğitimler planlanır ve öğretmenler tamamen ücretsiz olan bu eğitimlere davet edilir. Bu iletişimin sağlanması amacıyla cep telefon bilginize ihtiyaç duyulmaktadır.";
+
 /** The countdown of an SMS code, in seconds, and the second its warning look starts. */
 export const COUNTDOWN_SECONDS = TimeSpan.minutes.one / TimeSpan.seconds.one;
 export const WARNING_SECOND = 10;
