@@ -62,21 +62,25 @@ export interface Week {
   weekDescription: string | null;
 }
 
-const SPECIAL: Record<number, { holiday?: boolean; exam?: boolean; text: string }> = {
-  1: { text: 'Uyum Haftası' },
-  6: { text: 'Hayvanları Koruma Günü' },
-  8: { exam: true, text: '1. Dönem 1. Ortak Sınav Haftası' },
+// The year's holidays and common exams; `text` is the week's own description,
+// which the weekly plan shows in place of the objectives' cards: only the special
+// weeks of the plan carry one.
+const SPECIAL: Record<number, { holiday?: boolean; exam?: boolean; text?: string }> = {
+  8: { exam: true },
   10: { holiday: true, text: '1. Dönem Ara Tatili' },
-  11: { text: 'Atatürk Haftası' },
-  15: { exam: true, text: '1. Dönem 2. Ortak Sınav Haftası' },
+  15: { exam: true },
   20: { holiday: true, text: 'Yarıyıl Tatili' },
   21: { holiday: true, text: 'Yarıyıl Tatili' },
-  25: { text: 'İstiklal Marşı’nın Kabulü ve Mehmet Akif Ersoy’u Anma Günü' },
   28: { holiday: true, text: '2. Dönem Ara Tatili' },
-  31: { exam: true, text: '2. Dönem 1. Ortak Sınav Haftası' },
-  38: { exam: true, text: '2. Dönem 2. Ortak Sınav Haftası' },
-  42: { text: 'Ders Yılının Sona Ermesi' },
+  31: { exam: true },
+  38: { exam: true },
+  40: { text: 'Sosyal Etkinlik' },
+  41: { text: 'Okul Temelli Planlama' },
+  42: { text: 'Okul Temelli Planlama' },
 };
+
+/** The last common exam fills its week: the plan gives it no objectives. */
+const EXAM_ONLY_WEEK = 38;
 
 const day = (offset: number) => {
   const date = new Date(Date.UTC(2025, 8, 8 + offset));
@@ -180,6 +184,11 @@ const UNITS: Record<number, Unit[]> = {
     },
   ],
   4: [
+    {
+      // Written in capitals as the curriculum has it: the weekly plan shows its own view for this unit.
+      domain: 'LABORATUAR GÜVENLİĞİ',
+      subs: [{ name: 'Güvenli Deney', objectives: ['Laboratuvarda uyulması gereken güvenlik kurallarını açıklar.'] }],
+    },
     {
       domain: 'Yer Bilimleri',
       subs: [{ name: 'Yer Kabuğunun Gizemi', objectives: ['Yer kabuğunun kara tabakasında kayaçlar ve madenlerin bulunduğunu bilir.', 'Fosillerin oluşumunu açıklar.'] }],
@@ -333,10 +342,12 @@ export function objectivesOf(gradeId: number, lessonId: number): ObjectiveRecord
 
 /** The objectives of one week: the curriculum walked two a week, holidays skipped. */
 export function weekObjectives(gradeId: number, lessonId: number, week: Week): ObjectiveRecord[] {
-  if (week.isHoliday) return [];
+  if (week.isHoliday || week.weekOfAcademicYear === EXAM_ONLY_WEEK) return [];
   const all = objectivesOf(gradeId, lessonId);
   if (all.length === 0) return [];
-  const teachingIndex = WEEKS.filter((w) => !w.isHoliday && w.weekOfAcademicYear < week.weekOfAcademicYear).length;
+  const teachingIndex = WEEKS.filter(
+    (w) => !w.isHoliday && w.weekOfAcademicYear !== EXAM_ONLY_WEEK && w.weekOfAcademicYear < week.weekOfAcademicYear,
+  ).length;
   const first = (teachingIndex * 2) % all.length;
   return [all[first], all[(first + 1) % all.length]].filter((item, i, list) => list.indexOf(item) === i);
 }
