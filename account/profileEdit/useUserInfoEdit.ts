@@ -5,7 +5,7 @@ import { ExceptionManager } from '../../shell/managers/ExceptionManager';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import type { AppScreenProps } from '../../shell/navigation/types';
 import type { RootState } from '../../shell/state/store';
-import { keptPhoneNumber, VERIFIED_NOTICE } from '../phoneVerification/phoneVerificationRules';
+import { keptPhoneNumber, VERIFIED_NOTICE, VERIFIED_NOTICE_DELAY } from '../phoneVerification/phoneVerificationRules';
 import { referenceOptions, stageOptions, type ReferenceOption } from '../profileForm/profileOptions';
 import { useBranchesByStage, useProfileReRead, useStageTypes, useUpdateTeacher } from '../profileFormQueries';
 import {
@@ -79,7 +79,9 @@ export function useUserInfoEdit(navigation: Navigation) {
         return;
       }
       await guard.whileSaving(async () => {
-        if (!verifyPhone) NotificationManager.show(VERIFIED_NOTICE);
+        // Called as the dialog starts to close: its own notice host takes the
+        // notices until its exit has played, and would take this one away with it.
+        if (!verifyPhone) setTimeout(() => NotificationManager.show(VERIFIED_NOTICE), VERIFIED_NOTICE_DELAY);
         const outcome = await run(personalUpdateBody(selectedStage, selectedBranch));
         if (outcome.busy || !outcome.data?.data) return;
         await reRead();

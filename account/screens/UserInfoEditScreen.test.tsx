@@ -141,9 +141,14 @@ describe('the personal information form', () => {
     expect(updates()).toEqual([]);
     expect(submit()).toBeEnabled();
 
+    // A slow save keeps the form, and the check's notice on it, up long enough to be read.
+    backendDouble().faults.push({ operation: 'updateTeacher', delayMs: 1000, times: 1 });
     await typeCode('phone-verification-modal', textedCode(NEW_PHONE));
     await fireEvent.press(screen.getByTestId('phone-verification-modal-confirm'));
-    expect(await screen.findByText(VERIFIED)).toBeOnTheScreen();
+    // Still there once the dialog, and the notice host it brought, have gone.
+    await waitFor(() => expect(screen.queryByTestId('phone-verification-modal')).toBeNull());
+    await pause(450);
+    expect(screen.getByText(VERIFIED)).toBeOnTheScreen();
     await waitFor(() => expect(routeName()).toBe('Settings'));
     // The dialog has stored the number; the form's own update carries none.
     expect(updates()).toEqual([{ stageType: 'SECONDARY', branchType: 'TURKISH' }]);

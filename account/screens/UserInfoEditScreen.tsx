@@ -25,16 +25,18 @@ export default function UserInfoEditScreen({ navigation }: AppScreenProps<'UserI
       overlay={<PhoneVerificationModal {...form.dialog} />}
     >
       <LabelledField label="E-posta" testID="user-info-edit-email-field">
-        <TextInput
-          value={form.email}
-          editable={false}
-          placeholder="E-posta"
-          placeholderTextColor={Colors.textFaint}
-          style={[styles.box, styles.readOnly, styles.input]}
-          allowFontScaling={false}
-          accessibilityLabel="E-posta"
-          testID="user-info-edit-email"
-        />
+        <View style={[styles.box, styles.readOnly]}>
+          <TextInput
+            value={form.email}
+            editable={false}
+            placeholder="E-posta"
+            placeholderTextColor={Colors.textFaint}
+            style={styles.input}
+            allowFontScaling={false}
+            accessibilityLabel="E-posta"
+            testID="user-info-edit-email"
+          />
+        </View>
       </LabelledField>
       <LabelledField label="Telefon" testID="user-info-edit-phone-field">
         <View style={styles.box}>
