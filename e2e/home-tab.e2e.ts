@@ -137,6 +137,20 @@ test.describe('the home tab', () => {
     await expect(header(page, 'name')).toHaveText('Ayşe Yılmaz');
   });
 
+  test('a long advert stays within the screen and scrolls to its closing line', async ({ page, double }) => {
+    await standInPlayerHost(page, double);
+    const description = Array.from({ length: 14 }, (_, index) => `${index + 1}. paragraf: <b>öğretmenler</b> için uzun bir duyuru metni`).join('<br/>');
+    await openHome(page, double, { advert: JSON.stringify({ ...ADVERT, description }) });
+    await expect(advertDialog(page)).toBeVisible();
+    const card = await advertDialog(page).boundingBox();
+    expect(card!.height).toBeLessThanOrEqual(844 * 0.8 + 1);
+    expect(card!.width).toBeCloseTo(390 * 0.85, 0);
+    const closing = page.getByText('Vorlan Miseko & Kalemora');
+    await expect(closing).not.toBeInViewport();
+    await closing.scrollIntoViewIfNeeded();
+    await expect(closing).toBeInViewport();
+  });
+
   test('an advert whose video id is not one shows no player, and markup in its text stays text', async ({ page, double }) => {
     const asked = await standInPlayerHost(page, double);
     const advert = { ...ADVERT, videoId: 'x"><img src=x onerror=alert(1)>', description: '<img src=x onerror="window.__hit=1">' };
