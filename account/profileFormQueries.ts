@@ -39,6 +39,8 @@ const listOptions = ({ enabled, refetchOnFocus = false }: ListSettings) => ({
   enabled,
   staleTime: NEVER_STALE,
   refetchOnWindowFocus: refetchOnFocus ? ('always' as const) : false,
+  // One notice per failed list, at once, not one after three silent retries.
+  retry: false,
   onError: ExceptionManager.errorHandler,
 });
 
@@ -74,6 +76,7 @@ export function useBranchesByStage(stageKey: unknown, stageId: number | null | u
       enabled: enabled && typeof stageId === 'number',
       refetchOnMount: 'always',
       refetchOnWindowFocus: 'always',
+      retry: false,
       onError: ExceptionManager.errorHandler,
     },
   );

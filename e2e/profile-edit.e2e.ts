@@ -148,9 +148,7 @@ test.describe('the profile edit forms', () => {
     await expect(page.getByTestId('school-info-edit-district-text')).toHaveText('Nilüfer');
   });
 
-  // The profile page reads "@schoolInfo" once, when it mounts; the forms open
-  // above it, so it is still the first read when they go back.
-  test.fail('the profile page names a typed school\'s places as soon as the form goes back', async ({ page, double }) => {
+  test('the profile page names a typed school\'s places as soon as the form goes back', async ({ page, double }) => {
     await openSettings(page, double);
     await page.getByTestId('settings-school-edit').click();
     await choose(page, 'SchoolInfoEdit', 'school-info-edit-city', 'Bursa');

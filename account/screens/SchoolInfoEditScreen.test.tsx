@@ -122,6 +122,15 @@ describe('the school information form, list mode', () => {
     expect(updates()).toHaveLength(2);
     await pause(1100);
   });
+
+  it('a failed list shows one danger notice at once, is asked for once, and leaves its picker empty', async () => {
+    await openForm({ faults: [{ operation: 'getAllCities', status: 500, json: { error: 'CITY', message: 'Şehirler okunamadı' }, times: 1 }] });
+    expect(await screen.findByText('Hata (CITY)')).toBeOnTheScreen();
+    await pause(300);
+    expect(screen.getAllByText('Hata (CITY)')).toHaveLength(1);
+    expect(requests('getAllCities')).toHaveLength(1);
+    expect(pickerText('school-info-edit-city')).not.toBe('Ankara');
+  });
 });
 
 describe('the school information form, typed-name mode', () => {

@@ -119,6 +119,20 @@ describe('what the page shows', () => {
     }
   });
 
+  it('names the places of a school typed on a screen above it as soon as it is back, and drops them once removed', async () => {
+    await openSettings();
+    await waitFor(() => expect(['settings-city', 'settings-district'].map(valueOf)).toEqual(['Ankara', 'Çankaya']));
+    await act(async () => navigationRef.navigate(StackMap.app, { screen: NavigationMap.schoolInfoEdit }));
+    await keyValueStore.setItem(StorageKey.SCHOOL_INFO, '{"schoolDistrict":"Nilüfer","schoolCity":"Bursa"}');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(['settings-city', 'settings-district'].map(valueOf)).toEqual(['Bursa', 'Nilüfer']));
+
+    await act(async () => navigationRef.navigate(StackMap.app, { screen: NavigationMap.schoolInfoEdit }));
+    await keyValueStore.removeItem(StorageKey.SCHOOL_INFO);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(['settings-city', 'settings-district'].map(valueOf)).toEqual(['Ankara', 'Çankaya']));
+  });
+
   it.each([
     ['an apply row', 'settings-apply-PRALUNE_TUTORING_PRACTICE', 'ApplyNow', { applyType: 'PRALUNE_TUTORING_PRACTICE' }],
     ['the user information link', 'settings-user-edit', 'UserInfoEdit', undefined],

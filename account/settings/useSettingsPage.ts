@@ -38,9 +38,12 @@ export function useSettingsPage(navigation: Navigation) {
   const flag = useFeatureFlag<string>(FEATURE_FLAG_KEYS.APPLY_NOW_SETTINGS, FEATURE_FLAG_DEFAULTS.applyNowSettings);
   const applyEntries = useMemo(() => applyRows(flag.value), [flag.value]);
 
-  // Read once: the school form that writes it is a screen above this one, which remounts it on the way back.
+  // Read again at each return to the page: the school form above it writes or
+  // removes the record, and the page stays mounted below it meanwhile.
+  const focused = useIsFocused();
   const [storedSchoolInfo, setStoredSchoolInfo] = useState<StoredSchoolInfo | undefined>(undefined);
   useEffect(() => {
+    if (!focused) return;
     let live = true;
     keyValueStore
       .getItem(StorageKey.SCHOOL_INFO)
@@ -51,10 +54,9 @@ export function useSettingsPage(navigation: Navigation) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [focused]);
 
   const [selectedContract, setSelectedContract] = useState<ContractName | undefined>(undefined);
-  const focused = useIsFocused();
   const contract = useContract(selectedContract, focused);
   const onCloseContract = useCallback(() => setSelectedContract(undefined), []);
 
