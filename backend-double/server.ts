@@ -103,7 +103,8 @@ const MAX_FAULT_DELAY_MS = 60_000;
  * run time and Expo's reset is an inline <style>, hence 'unsafe-inline' for
  * styles only. The app reaches the contract, the signed files and the covers
  * on this same origin; images may also be data: (the notice icons) or blob:
- * URLs, and the icon fonts may be inlined.
+ * URLs, and the icon fonts may be inlined. The one frame from elsewhere is the
+ * home tab's advert video, from the player's own embed host.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -113,6 +114,7 @@ export const CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   "connect-src 'self'",
   "media-src 'self' blob:",
+  "frame-src 'self' https://www.youtube-nocookie.com",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -12,23 +12,10 @@ const ADVERT = {
 
 /**
  * The video host is out of reach here: its embed page is answered by a small
- * stand-in page, and each address the player asked for is kept. The double's
- * page policy knows no frame but its own origin's; the app's host must also
- * let the player's frame in, as this adds to the policy of each app page.
+ * stand-in page, and each address the player asked for is kept.
  */
-async function standInPlayerHost(page: Page, double: DoubleControl): Promise<string[]> {
+async function standInPlayerHost(page: Page): Promise<string[]> {
   const asked: string[] = [];
-  await page.route(
-    (url) => url.origin === new URL(double.url).origin,
-    async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const response = await route.fetch();
-      const headers = response.headers();
-      const policy = headers['content-security-policy'];
-      if (policy) headers['content-security-policy'] = `${policy}; frame-src 'self' ${PLAYER_HOST}`;
-      return route.fulfill({ response, headers });
-    },
-  );
   await page.route(`${PLAYER_HOST}/**`, (route) => {
     asked.push(route.request().url());
     return route.fulfill({
@@ -119,7 +106,7 @@ test.describe('the home tab', () => {
   });
 
   test('the advert flag opens its dialog with the video of the player host, its title and text; the cross closes it', async ({ page, double }) => {
-    const asked = await standInPlayerHost(page, double);
+    const asked = await standInPlayerHost(page);
     await openHome(page, double, { advert: JSON.stringify(ADVERT) });
     await expect(advertDialog(page)).toBeVisible();
     await expect(page.getByTestId('advert-title')).toHaveText(ADVERT.title);
@@ -138,7 +125,7 @@ test.describe('the home tab', () => {
   });
 
   test('a long advert stays within the screen and scrolls to its closing line', async ({ page, double }) => {
-    await standInPlayerHost(page, double);
+    await standInPlayerHost(page);
     const description = Array.from({ length: 14 }, (_, index) => `${index + 1}. paragraf: <b>öğretmenler</b> için uzun bir duyuru metni`).join('<br/>');
     await openHome(page, double, { advert: JSON.stringify({ ...ADVERT, description }) });
     await expect(advertDialog(page)).toBeVisible();
@@ -152,7 +139,7 @@ test.describe('the home tab', () => {
   });
 
   test('an advert whose video id is not one shows no player, and markup in its text stays text', async ({ page, double }) => {
-    const asked = await standInPlayerHost(page, double);
+    const asked = await standInPlayerHost(page);
     const advert = { ...ADVERT, videoId: 'x"><img src=x onerror=alert(1)>', description: '<img src=x onerror="window.__hit=1">' };
     await openHome(page, double, { advert: JSON.stringify(advert) });
     await expect(advertDialog(page)).toBeVisible();
@@ -179,7 +166,7 @@ test.describe('the home tab', () => {
 
   test('a teacher with an unverified number gets the phone check, proves the number by the texted code, and the check goes away', async ({ page, double }) => {
     double.scenario('phone-unverified');
-    await standInPlayerHost(page, double);
+    await standInPlayerHost(page);
     await openHome(page, double, { advert: JSON.stringify(ADVERT) });
     await expect(sheetPage(page, 'number')).toBeVisible();
     await page.waitForTimeout(400);
@@ -187,6 +174,8 @@ test.describe('the home tab', () => {
     await expect(advertDialog(page)).toHaveCount(0);
     await expect(banner(page)).toHaveCount(0);
     await screenshot(page, 'home-tab-phone-number');
+    // At the sheet's lower stop its button is on the screen, not below its edge.
+    await expect(page.getByTestId('phone-sheet-next')).toBeInViewport({ ratio: 1 });
 
     await page.getByTestId('phone-sheet-why-link').click();
     await expect(sheetPage(page, 'why')).toBeVisible();

@@ -224,7 +224,9 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, fontFamily: FontFamily.poppins.regular, fontSize: 13, color: Colors.textMuted },
   bold: { fontFamily: FontFamily.poppins.semiBold },
   code: { marginTop: 28 },
-  spacer: { flex: 1, minHeight: 24 },
+  // A fixed gap, not a flexible one: the sheet's content is laid out for its highest stop, so a
+  // button pushed to the content's end would lie below the screen's edge at the lower stop.
+  spacer: { height: 32 },
   buttonTablet: { minWidth: 400, alignSelf: 'center' },
   back: { alignSelf: 'flex-start', paddingVertical: 8 },
   whyTitle: { fontFamily: FontFamily.poppins.semiBold, fontSize: 20, color: Colors.textStrong, marginTop: 12, marginBottom: 12 },
