@@ -7,13 +7,13 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { ClearIcon } from './icons/ClearIcon';
 import { EyeIcon, EyeOffIcon } from './icons/EyeIcon';
+import { withoutFocusRing } from './focusRing';
 
 export type FormTextFieldKind = 'plain' | 'clearable' | 'password';
 
@@ -194,9 +194,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppins.regular,
     fontSize: 14,
     color: Colors.textStrong,
-    // The box shows the focus: the browser's own square ring inside it is drawn off
-    // (a width alone leaves Chromium's "auto" ring; the phone draws none anyway).
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+    // The box shows the focus.
+    ...withoutFocusRing,
   },
 });
 

@@ -11,18 +11,16 @@ import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { InfoIcon } from '../../ui/icons/InfoIcon';
-import { MaskedInput } from '../../ui/MaskedInput';
 import { usePhoneProfileReRead } from '../phoneVerificationQueries';
 import { ArrowButton } from '../verification/ArrowButton';
 import { PhoneCodeBlock } from './components/PhoneCodeBlock';
 import { PhoneMessageIcon } from './components/PhoneMessageIcon';
+import { PhoneNumberField } from './components/PhoneNumberField';
 import { PhoneSentLine } from './components/PhoneSentLine';
 import {
   INVALID_PHONE_NOTICE,
   isFullPhoneNumber,
   keptPhoneNumber,
-  PHONE_MASK,
-  PHONE_PLACEHOLDER,
   sentPhoneNumber,
   WHY_PHONE_TEXT,
   WHY_PHONE_TITLE,
@@ -113,29 +111,15 @@ export function PhoneVerificationBottomSheet() {
           <Text style={styles.label} allowFontScaling={false}>
             Cep Telefonu Numaranız
           </Text>
-          <View style={styles.field}>
-            <Text style={styles.country} allowFontScaling={false}>
-              +90
-            </Text>
-            <MaskedInput
-              mask={PHONE_MASK}
-              value={phoneNumber}
-              onChangeText={onChangePhoneNumber}
-              placeholder={PHONE_PLACEHOLDER}
-              placeholderTextColor={Colors.textFaint}
-              // No maxLength: the mask holds the field to 15 characters, and a
-              // native limit would cut a pasted "+90 532 123 45 67" before its
-              // prefix is dropped.
-              keyboardType="phone-pad"
-              textContentType="telephoneNumber"
-              autoComplete="tel"
-              onFocus={() => onChangeSnap(HIGH)}
-              onBlur={() => onChangeSnap(LOW)}
-              allowFontScaling={false}
-              style={styles.input}
-              testID="phone-sheet-number"
-            />
-          </View>
+          <PhoneNumberField
+            value={phoneNumber}
+            onChangeText={onChangePhoneNumber}
+            onFocus={() => onChangeSnap(HIGH)}
+            onBlur={() => onChangeSnap(LOW)}
+            large
+            boxStyle={styles.field}
+            testID="phone-sheet-number"
+          />
           <TouchableOpacity
             style={styles.infoLine}
             onPress={() => onChangeStep('why')}
@@ -218,8 +202,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.inputBackground,
     paddingHorizontal: 16,
   },
-  country: { fontFamily: FontFamily.poppins.medium, fontSize: 16, color: Colors.textStrong, marginRight: 8 },
-  input: { flex: 1, height: '100%', fontFamily: FontFamily.poppins.medium, fontSize: 16, color: Colors.textStrong },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   infoText: { flex: 1, fontFamily: FontFamily.poppins.regular, fontSize: 13, color: Colors.textMuted },
   bold: { fontFamily: FontFamily.poppins.semiBold },

@@ -82,6 +82,7 @@ export function PhoneVerificationModal({ isOpenModal, phoneNumber, setOpenModal,
           title="Onayla"
           variant="gradient"
           onPress={() => void onContinue()}
+          style={styles.confirm}
           testID="phone-verification-modal-confirm"
         />
       </View>
@@ -114,4 +115,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 20,
   },
+  confirm: { marginTop: 20 },
 });

@@ -7,6 +7,7 @@ import type { SelectHandle } from '../../ui/Select';
 import { LabelledField, PickerField, ProfileEditFrame } from '../profileEdit/components/ProfileEditFrame';
 import { SCHOOL_INFO_TITLE } from '../profileEdit/profileEditRules';
 import { useSchoolInfoEdit } from '../profileEdit/useSchoolInfoEdit';
+import { withoutFocusRing } from '../../ui/focusRing';
 
 /** Changes the teacher's school (from the district's list, or typed by name) and position. */
 export default function SchoolInfoEditScreen({ navigation }: AppScreenProps<'SchoolInfoEdit'>) {
@@ -95,5 +96,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppins.regular,
     fontSize: 14,
     color: Colors.textStrong,
+    ...withoutFocusRing,
   },
 });

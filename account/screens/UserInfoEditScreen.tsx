@@ -1,13 +1,13 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
-import { MaskedInput } from '../../ui/MaskedInput';
+import { PhoneNumberField } from '../phoneVerification/components/PhoneNumberField';
 import { PhoneVerificationModal } from '../phoneVerification/PhoneVerificationModal';
-import { PHONE_MASK, PHONE_PLACEHOLDER } from '../phoneVerification/phoneVerificationRules';
 import { LabelledField, PickerField, ProfileEditFrame } from '../profileEdit/components/ProfileEditFrame';
 import { USER_INFO_TITLE } from '../profileEdit/profileEditRules';
 import { useUserInfoEdit } from '../profileEdit/useUserInfoEdit';
+import { withoutFocusRing } from '../../ui/focusRing';
 
 /** Changes the teacher's mobile number (checked by SMS first), stage and branch. */
 export default function UserInfoEditScreen({ navigation }: AppScreenProps<'UserInfoEdit'>) {
@@ -39,27 +39,13 @@ export default function UserInfoEditScreen({ navigation }: AppScreenProps<'UserI
         </View>
       </LabelledField>
       <LabelledField label="Telefon" testID="user-info-edit-phone-field">
-        <View style={styles.box}>
-          <Text style={styles.country} allowFontScaling={false}>
-            +90
-          </Text>
-          <MaskedInput
-            mask={PHONE_MASK}
-            value={form.numberText}
-            onChangeText={form.onChangePhoneNumber}
-            placeholder={PHONE_PLACEHOLDER}
-            placeholderTextColor={Colors.textFaint}
-            // No native limit: the mask keeps the field to 15 characters, and a
-            // limit would cut a pasted "+90 532 123 45 67" before its prefix is dropped.
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            allowFontScaling={false}
-            accessibilityLabel="Telefon"
-            style={styles.input}
-            testID="user-info-edit-phone"
-          />
-        </View>
+        <PhoneNumberField
+          value={form.numberText}
+          onChangeText={form.onChangePhoneNumber}
+          boxStyle={styles.box}
+          accessibilityLabel="Telefon"
+          testID="user-info-edit-phone"
+        />
       </LabelledField>
       <PickerField
         label="Kademe"
@@ -95,6 +81,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   readOnly: { opacity: 0.6 },
-  country: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: Colors.textStrong, marginRight: 8 },
-  input: { flex: 1, fontFamily: FontFamily.poppins.regular, fontSize: 14, color: Colors.textStrong, padding: 0 },
+  input: { flex: 1, fontFamily: FontFamily.poppins.regular, fontSize: 14, color: Colors.textStrong, padding: 0, ...withoutFocusRing },
 });

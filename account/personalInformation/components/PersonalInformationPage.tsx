@@ -1,9 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheetInfoDialog } from '../../../ui/BottomSheetInfoDialog';
-import { Colors } from '../../../ui/colors';
-import { FontFamily } from '../../../ui/fonts';
-import { MaskedInput } from '../../../ui/MaskedInput';
-import { PHONE_MASK, PHONE_PLACEHOLDER, WHY_PHONE_TEXT, WHY_PHONE_TITLE } from '../../phoneVerification/phoneVerificationRules';
+import { PhoneNumberField } from '../../phoneVerification/components/PhoneNumberField';
+import { WHY_PHONE_TEXT, WHY_PHONE_TITLE } from '../../phoneVerification/phoneVerificationRules';
 import { ArrowButton } from '../../verification/ArrowButton';
 import type { PersonalInformationModel } from '../usePersonalInformation';
 import { WizardPicker } from './WizardPicker';
@@ -46,28 +44,14 @@ export function PersonalInformationPage({ model }: PersonalInformationPageProps)
           readOnly={busy}
           testID="personal-information-surname"
         />
-        <View style={[wizardFieldLook.box, styles.phoneBox, phoneVerified && styles.locked]} testID="personal-information-phone-box">
-          <Text style={styles.country} allowFontScaling={false}>
-            +90
-          </Text>
-          <MaskedInput
-            mask={PHONE_MASK}
-            value={personal.phone}
-            onChangeText={personal.onChangePhoneNumber}
-            placeholder={PHONE_PLACEHOLDER}
-            placeholderTextColor={Colors.textFaint}
-            // The mask holds the field to 15 characters; a native limit would cut
-            // a pasted "+90 532 123 45 67" before its prefix is dropped.
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            editable={!phoneVerified}
-            allowFontScaling={false}
-            accessibilityLabel="Cep telefonu numarası"
-            style={styles.phoneInput}
-            testID="personal-information-phone"
-          />
-        </View>
+        <PhoneNumberField
+          value={personal.phone}
+          onChangeText={personal.onChangePhoneNumber}
+          editable={!phoneVerified}
+          boxStyle={wizardFieldLook.box}
+          accessibilityLabel="Cep telefonu numarası"
+          testID="personal-information-phone"
+        />
         <View style={styles.info}>
           <BottomSheetInfoDialog
             infoSubText={WHY_PHONE_TITLE}
@@ -101,16 +85,5 @@ export function PersonalInformationPage({ model }: PersonalInformationPageProps)
 }
 
 const styles = StyleSheet.create({
-  phoneBox: { flexDirection: 'row', alignItems: 'center' },
-  locked: { opacity: 0.6 },
-  country: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: Colors.textStrong, marginRight: 8 },
-  phoneInput: {
-    flex: 1,
-    height: '100%',
-    fontFamily: FontFamily.poppins.regular,
-    fontSize: 14,
-    color: Colors.textStrong,
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
-  },
   info: { marginBottom: 20 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
+import { withoutFocusRing } from '../../../ui/focusRing';
 
 export type WizardTextFieldProps = Pick<
   TextInputProps,
@@ -42,8 +43,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppins.regular,
     fontSize: 14,
     color: Colors.textStrong,
-    // The box is the field: the browser's own focus ring inside it is drawn off.
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+    ...withoutFocusRing,
   },
   readOnly: { opacity: 0.6 },
 });
