@@ -6,6 +6,7 @@ import { useRefusedAddress } from '../webView/useRefusedAddress';
 import { decideNavigation } from '../webView/webViewRules';
 import type { VideoPlayerProps } from './types';
 import { playerAddress, playerReferer } from './videoPlayerRules';
+import { LOCKED_DOWN_WEB_VIEW } from '../webView/lockedDownProps';
 
 type ShouldStart = NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>;
 
@@ -52,16 +53,9 @@ export function VideoPlayer({ videoId, onError, testID, style }: VideoPlayerProp
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
       thirdPartyCookiesEnabled={false}
       sharedCookiesEnabled={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
-      setSupportMultipleWindows={false}
-      dataDetectorTypes="none"
-      allowsLinkPreview={false}
+      {...LOCKED_DOWN_WEB_VIEW}
     />
   );
 }

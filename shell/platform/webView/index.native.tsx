@@ -5,6 +5,7 @@ import { linkOpener } from '../linking';
 import type { WebViewProps } from './types';
 import { useRefusedAddress } from './useRefusedAddress';
 import { decideNavigation, loadableAddress } from './webViewRules';
+import { LOCKED_DOWN_WEB_VIEW } from './lockedDownProps';
 
 type ShouldStart = NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>;
 
@@ -53,16 +54,7 @@ export function WebView({ source, headers, onLoadEnd, onError, testID, style }: 
       onHttpError={failed}
       renderError={renderNothing}
       javaScriptEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
-      // One window: a target="_blank" link comes back through onShouldStartLoadWithRequest.
-      setSupportMultipleWindows={false}
-      // Numbers and addresses in the text would otherwise become tel:/maps links.
-      dataDetectorTypes="none"
-      allowsLinkPreview={false}
+      {...LOCKED_DOWN_WEB_VIEW}
     />
   );
 }
