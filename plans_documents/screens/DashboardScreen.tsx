@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
-import { PhoneVerificationBottomSheet } from '../../account/phoneVerification/PhoneVerificationBottomSheet';
+import { LazyPhoneVerificationBottomSheet } from '../../account/phoneVerification/LazyPhoneVerificationBottomSheet';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { getSafeAreaStyles, IS_IOS_NOTCH } from '../../shell/device/deviceFacts';
 import type { TabScreenProps } from '../../shell/navigation/types';
@@ -57,7 +57,7 @@ export default function DashboardScreen({ navigation }: TabScreenProps<'Dashboar
           {teacherInfo ? <Plans /> : null}
         </ScrollView>
       </View>
-      {overlays.phoneSheet ? <PhoneVerificationBottomSheet /> : null}
+      {overlays.phoneSheet ? <LazyPhoneVerificationBottomSheet /> : null}
       {overlays.advert ? <AdvertModal /> : null}
       {overlays.banner ? (
         <DownBanner text={MAKER_BANNER_TEXT} coloredWords={MAKER_BANNER_WORDS} storageKey={StorageKey.CLOSED_VM_INTRO} />

@@ -6,9 +6,11 @@ import { lazyScreen as load } from './lazyScreen';
 // first shown: the features' code stays off the start-up road. The two first
 // screens (welcome, home tab) are in the main bundle, as a chunk fetched after
 // it would only delay the first screen. The sign-in stack's other screens share
-// one chunk (see signInStackScreens.ts). (A phone has one bundle: screens.native.ts.)
+// one chunk (see signInStackScreens.ts), and so do the profile screens (see
+// profileScreens.ts). (A phone has one bundle: screens.native.ts.)
 
 const signInStack = () => import('../../account/screens/signInStackScreens');
+const profileScreens = () => import('../../account/screens/profileScreens');
 
 export const screens = {
   Login: () => LoginScreen,
@@ -17,11 +19,11 @@ export const screens = {
   ResetPassword: load(() => signInStack().then((stack) => ({ default: stack.ResetPasswordScreen }))),
   VerificationCode: load(() => signInStack().then((stack) => ({ default: stack.VerificationCodeScreen }))),
   NewPassword: load(() => signInStack().then((stack) => ({ default: stack.NewPasswordScreen }))),
-  PersonalInformation: load(() => import('../../account/screens/PersonalInformationScreen')),
-  Settings: load(() => import('../../account/screens/SettingsScreen')),
-  UserInfoEdit: load(() => import('../../account/screens/UserInfoEditScreen')),
-  SchoolInfoEdit: load(() => import('../../account/screens/SchoolInfoEditScreen')),
-  ApplyNow: load(() => import('../../account/screens/ApplyNowScreen')),
+  PersonalInformation: load(() => profileScreens().then((group) => ({ default: group.PersonalInformationScreen }))),
+  Settings: load(() => profileScreens().then((group) => ({ default: group.SettingsScreen }))),
+  UserInfoEdit: load(() => profileScreens().then((group) => ({ default: group.UserInfoEditScreen }))),
+  SchoolInfoEdit: load(() => profileScreens().then((group) => ({ default: group.SchoolInfoEditScreen }))),
+  ApplyNow: load(() => profileScreens().then((group) => ({ default: group.ApplyNowScreen }))),
   Dashboard: () => DashboardScreen,
   CourseContents: load(() => import('../../plans_documents/screens/CourseContentScreen')),
   OfficialDocument: load(() => import('../../plans_documents/screens/OfficialDocumentScreen')),
