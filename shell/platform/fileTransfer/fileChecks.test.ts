@@ -24,14 +24,22 @@ describe('which fetched answers are kept', () => {
 });
 
 describe('which signed links a phone fetches', () => {
+  const SERVICE = 'http://127.0.0.1:8081';
   it.each([
     ['an https link', 'https://cdn.kalemora.test/cdn/a.pdf', true],
-    ['the double over http', 'http://127.0.0.1:8081/api/v1/kalemora-bff-svc/cdn/a.pdf', true],
+    ['an http link on the backend\'s own origin', 'http://127.0.0.1:8081/api/v1/kalemora-bff-svc/cdn/a.pdf', true],
+    ['an http link of another host', 'http://cdn.kalemora.test/cdn/a.pdf', false],
+    ['an http link on another port of the backend\'s host', 'http://127.0.0.1:9000/cdn/a.pdf', false],
     ['credentials in the link', 'https://a:b@cdn.kalemora.test/a.pdf', false],
     ['a file: address', 'file:///etc/passwd', false],
     ['no link', undefined, false],
   ])('%s', (_case, link, fetched) => {
-    expect(signedRequest({ link, ...VALUES }) !== undefined).toBe(fetched);
+    expect(signedRequest({ link, ...VALUES }, SERVICE) !== undefined).toBe(fetched);
+  });
+
+  it('without a known backend only https links are fetched', () => {
+    expect(signedRequest({ link: 'http://127.0.0.1:8081/cdn/a.pdf', ...VALUES }, '')).toBeUndefined();
+    expect(signedRequest({ link: 'https://cdn.kalemora.test/cdn/a.pdf', ...VALUES }, '')).toBeDefined();
   });
 
   it('refuses a value that would add a header line', () => {

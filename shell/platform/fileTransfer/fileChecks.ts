@@ -18,15 +18,20 @@ export const failedDownloadMessage = (status?: number) =>
 export const isPdfHead = (head: string): boolean => head.startsWith(PDF_MARK);
 
 /**
- * The address and values a phone fetches a signed file with: an http(s) link
- * of a plain host, and values that cannot end the "Cookie" header or start
- * another one. The link's own origin stands for the delivery host: the
- * backend names the host in each link.
+ * The address and values a phone fetches a signed file with: an https link of
+ * a plain host, or one on the backend's own origin (`serviceOrigin`, where the
+ * app sends its sign-in already), and values that cannot end the "Cookie"
+ * header or start another one. The link's own origin stands for the delivery
+ * host: the backend names the host in each link. The signed values never go
+ * out over plain http to a host the app does not otherwise talk to.
  */
-export function signedRequest(file: SignedFile | null | undefined): { url: string; values: SignedValues } | undefined {
+export function signedRequest(
+  file: SignedFile | null | undefined,
+  serviceOrigin?: string,
+): { url: string; values: SignedValues } | undefined {
   const origin = parseWebAddress(file?.link)?.origin;
   if (!file || origin === undefined) return undefined;
-  const page = signedPage(file, { deliveryOrigin: origin, ownOrigin: origin });
+  const page = signedPage(file, { deliveryOrigin: origin, ownOrigin: serviceOrigin || undefined });
   return page && { url: page.source, values: page.values };
 }
 

@@ -1,5 +1,6 @@
 import { Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { clientSettings } from '../../../api/configuration';
 import { signedCookieHeader } from '../../../api/signedCookie';
 import {
   HEAD_BYTES,
@@ -17,7 +18,7 @@ const OWN_EXTENSION = 'pdf';
 const ignore = () => undefined;
 
 function requestOf(file: SignedFile): { url: string; headers: Record<string, string> } {
-  const request = signedRequest(file);
+  const request = signedRequest(file, clientSettings.origin);
   if (!request) throw new FileAnswerError(REFUSED_LINK_MESSAGE);
   return { url: request.url, headers: signedCookieHeader(request.values) };
 }
