@@ -33,6 +33,8 @@ async function signInAs(page: Page, email: string) {
 }
 
 const requestsSince = (double: DoubleControl, count: number) => double.requests().slice(count);
+const subscribed = (calls: unknown[][]) => calls.filter(([operation]) => operation === 'subscribeToTopic').map(([, topic]) => String(topic));
+const left = (calls: unknown[][]) => calls.filter(([operation]) => operation === 'unsubscribeFromTopic').map(([, topic]) => String(topic));
 
 test.describe('leaving the account', () => {
   test.beforeEach(({ double }) => double.scenario('three-teachers'));
@@ -50,12 +52,24 @@ test.describe('leaving the account', () => {
     await expect(page.getByTestId('settings-full-name')).toHaveText('Ayşe Yılmaz');
     await expect(page.getByTestId('settings-district-value')).toHaveText('Yenimahalle');
 
+    // The home tab below the page has joined the first teacher's topics and named the teacher to analytics.
+    await expect.poll(async () => subscribed(await platformCalls(page, 'push'))).not.toEqual([]);
+    const firstTopics = subscribed(await platformCalls(page, 'push'));
+    expect(await platformCalls(page, 'analytics')).toContainEqual(['setUserId', '1001']);
+
     await leaveBy(page, 'settings-logout');
     expect(await page.evaluate(() => [sessionStorage.getItem('@auth'), localStorage.getItem('@schoolInfo')])).toEqual([null, null]);
     expect(await platformCalls(page, 'analytics')).toContainEqual(['setUserId', null]);
+    await expect.poll(async () => left(await platformCalls(page, 'push'))).toEqual(expect.arrayContaining(firstTopics));
 
     const before = double.requests().length;
+    const pushBefore = (await platformCalls(page, 'push')).length;
     await signInAs(page, SECOND_TEACHER_EMAIL);
+    await expect.poll(async () => subscribed((await platformCalls(page, 'push')).slice(pushBefore))).not.toEqual([]);
+    const secondTopics = subscribed((await platformCalls(page, 'push')).slice(pushBefore));
+    // The two teachers share no branch, stage or position: none of the first one's topics is joined again.
+    expect(secondTopics.filter((topic) => firstTopics.includes(topic))).toEqual([]);
+    expect((await platformCalls(page, 'analytics')).filter(([operation]) => operation === 'setUserId').at(-1)).toEqual(['setUserId', '1002']);
     await openInApp(page, '/settings');
     await expect(page.getByTestId('settings-full-name')).toHaveText('Mehmet Kaya');
     await expect(page.getByTestId('settings-initials')).toHaveText('MK');
