@@ -1,7 +1,4 @@
-import {
-  pushSearchHistory,
-  SEARCH_HISTORY_LIMIT,
-} from "../../shell/constants/storageKey";
+import { pushSearchHistory, SEARCH_HISTORY_LIMIT } from '../../shell/constants/storageKey';
 
 /** The rules of the two name searches: the remembered names and the view on show. */
 
@@ -15,32 +12,25 @@ export const MAX_STORED_HISTORY_CHARS = 16_000;
  * the next opened result starts a fresh list.
  */
 export function readSearchHistory(stored: string | null | undefined): string[] {
-  if (typeof stored !== "string" || stored.length > MAX_STORED_HISTORY_CHARS)
-    return [];
+  if (typeof stored !== 'string' || stored.length > MAX_STORED_HISTORY_CHARS) return [];
   let parsed: unknown;
   try {
     parsed = JSON.parse(stored);
   } catch {
     return [];
   }
-  if (
-    !Array.isArray(parsed) ||
-    !parsed.every((name) => typeof name === "string")
-  )
-    return [];
+  if (!Array.isArray(parsed) || !parsed.every((name) => typeof name === 'string')) return [];
   return (parsed as string[]).slice(0, SEARCH_HISTORY_LIMIT);
 }
 
 /** The history after opening a result named `name`: newest first, no repeats (a known name keeps its place), ten at most. */
-export const addToSearchHistory = (
-  history: readonly string[] | undefined,
-  name: string,
-): string[] => pushSearchHistory(history ?? [], name);
+export const addToSearchHistory = (history: readonly string[] | undefined, name: string): string[] =>
+  pushSearchHistory(history ?? [], name);
 
 /** A text is searched from its third character on, blanks included and untrimmed. */
 export const isSearchText = (text: string) => text.length > 2;
 
-export type SearchView = "loading" | "results" | "noResult" | "history";
+export type SearchView = 'loading' | 'results' | 'noResult' | 'history';
 
 export function searchViewOf({
   text,
@@ -51,19 +41,7 @@ export function searchViewOf({
   rowCount: number;
   awaiting: boolean;
 }): SearchView {
-  if (awaiting && rowCount === 0) return "loading";
-  if (!isSearchText(text)) return "history";
-  return rowCount > 0 ? "results" : "noResult";
-}
-
-/** The rows a search shows: its first page's entries (records only), none for a page without them. */
-export function firstPageRows<T extends object>(
-  pages:
-    | readonly ({ content?: readonly (T | null)[] | null } | undefined)[]
-    | undefined,
-): T[] {
-  const content = pages?.[0]?.content;
-  return Array.isArray(content)
-    ? content.filter((row): row is T => row !== null && typeof row === "object")
-    : [];
+  if (awaiting && rowCount === 0) return 'loading';
+  if (!isSearchText(text)) return 'history';
+  return rowCount > 0 ? 'results' : 'noResult';
 }
