@@ -1,10 +1,51 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every address and key the app talks to is a setting of the build, read from the
 // environment when the bundle is made. Empty values are left empty on purpose: the
 // web build falls back to its own origin (the backend double serves it), a phone
 // build without API_ORIGIN refuses to talk to any backend.
 const setting = (name: string): string => process.env[name] ?? '';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type ManifestQuery = AndroidManifest['manifest']['queries'][number];
+
+const WEB_LINK_SCHEMES = ['http', 'https'] as const;
+const VIEW = 'android.intent.action.VIEW';
+const BROWSABLE = 'android.intent.category.BROWSABLE';
+
+const asksForScheme = (query: ManifestQuery, scheme: string) =>
+  (query.intent ?? []).some(
+    (intent) =>
+      (intent.action ?? []).some((action) => action.$['android:name'] === VIEW) &&
+      (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme),
+  );
+
+/**
+ * Since Android 11 an app sees only the apps its manifest asks about, so
+ * `canOpenURL` answers false for a web address unless a browser is asked
+ * about: the ministry's links (http and https) would then never open. The
+ * template asks for https only; each scheme missing is added once.
+ */
+export function addWebLinkQueries(androidManifest: AndroidManifest): AndroidManifest {
+  const manifest = androidManifest.manifest;
+  const queries = manifest.queries ?? [];
+  const missing = WEB_LINK_SCHEMES.filter((scheme) => !queries.some((query) => asksForScheme(query, scheme)));
+  if (missing.length === 0) return androidManifest;
+  const intents = missing.map((scheme) => ({
+    action: [{ $: { 'android:name': VIEW } }],
+    category: [{ $: { 'android:name': BROWSABLE } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  }));
+  manifest.queries = [...queries, { intent: intents }];
+  return androidManifest;
+}
+
+const withWebLinkQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    modConfig.modResults = addWebLinkQueries(modConfig.modResults);
+    return modConfig;
+  });
 
 const firebase = Boolean(process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICE_INFO_PLIST);
 
@@ -58,4 +99,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withWebLinkQueries(config);

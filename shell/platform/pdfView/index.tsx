@@ -1,0 +1,97 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { HEAD_BYTES, MAX_FILE_BYTES, REFUSED_LINK_MESSAGE, TOO_LARGE_FILE_MESSAGE, answerProblem } from '../fileTransfer/fileChecks';
+import { FileAnswerError, type SignedFile } from '../fileTransfer/types';
+import { signedCookies } from '../signedCookies';
+import { loadPdfJs } from './pdfjs';
+import type { PdfViewProps } from './types';
+import { useOneReportPerFile } from './useOneReportPerFile';
+
+/** Enough for the documents of the catalogue; a longer one is read in full after a download. */
+export const MAX_PAGES_DRAWN = 10;
+
+/**
+ * The signed file's bytes. The values travel as the browser's cookies for the
+ * delivery path only, taken back once the answer is in; an answer that is no
+ * PDF is refused as a download's would be.
+ */
+async function fetchPdf(file: SignedFile, signal: AbortSignal): Promise<Uint8Array> {
+  const access = signedCookies.grant(file);
+  if (!access) throw new FileAnswerError(REFUSED_LINK_MESSAGE);
+  try {
+    const answer = await fetch(access.source, { credentials: 'same-origin', cache: 'no-store', signal });
+    if (Number(answer.headers.get('content-length')) > MAX_FILE_BYTES) {
+      await answer.body?.cancel().catch(() => undefined);
+      throw new FileAnswerError(TOO_LARGE_FILE_MESSAGE, answer.status);
+    }
+    const blob = await answer.blob();
+    const problem = answerProblem(answer.status, await blob.slice(0, HEAD_BYTES).text(), blob.size);
+    if (problem) throw problem;
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    access.release();
+  }
+}
+
+/**
+ * The web build's PDF view: the document's first pages drawn by pdf.js into
+ * canvases, one under the other, the width of the view. Links inside it are
+ * not made live: the canvas holds a picture of each page only.
+ */
+export function PdfView({ file, scale, onError, style, testID }: PdfViewProps) {
+  const report = useOneReportPerFile(file, onError);
+  const pages = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const host = pages.current;
+    if (!file || !host) return;
+    const stop = new AbortController();
+    let destroy: (() => Promise<void>) | undefined;
+    const draw = async () => {
+      const bytes = await fetchPdf(file, stop.signal);
+      const pdfjs = await loadPdfJs();
+      if (stop.signal.aborted) return;
+      const task = pdfjs.getDocument({ data: bytes, enableXfa: false });
+      destroy = () => task.destroy();
+      const document = await task.promise;
+      const ratio = window.devicePixelRatio || 1;
+      for (let number = 1; number <= Math.min(document.numPages, MAX_PAGES_DRAWN); number += 1) {
+        const page = await document.getPage(number);
+        if (stop.signal.aborted) return;
+        const width = host.clientWidth || page.getViewport({ scale: 1 }).width;
+        const viewport = page.getViewport({ scale: (width / page.getViewport({ scale: 1 }).width) * ratio });
+        const canvas = host.ownerDocument.createElement('canvas');
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        Object.assign(canvas.style, PAGE);
+        if (testID) canvas.dataset.testid = `${testID}-page-${number}`;
+        host.appendChild(canvas);
+        await page.render({ canvas, viewport }).promise;
+      }
+      if (testID) host.dataset.drawn = 'true';
+    };
+    draw().catch((failure: unknown) => {
+      if (!stop.signal.aborted) report(failure);
+    });
+    return () => {
+      stop.abort();
+      destroy?.().catch(() => undefined);
+      host.replaceChildren();
+      delete host.dataset.drawn;
+    };
+  }, [file, report, testID]);
+
+  if (!file) return <ScrollView style={style} testID={testID && `${testID}-empty`} />;
+  return (
+    <ScrollView style={style} contentContainerStyle={styles.content} testID={testID}>
+      <div ref={pages} style={{ ...PAGES, width: `${scale * 100}%` }} data-testid={testID && `${testID}-pages`} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
+
+const PAGES: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8 };
+const PAGE: Partial<CSSStyleDeclaration> = { display: 'block', width: '100%', height: 'auto', background: '#FFFFFF' };
