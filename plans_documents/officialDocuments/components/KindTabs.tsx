@@ -46,7 +46,8 @@ export function KindTabs({ tabs, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0 },
+  // A horizontal list shrinks by default; beside the document list it would lose its height.
+  row: { flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
   chosen: { backgroundColor: Colors.primary },
