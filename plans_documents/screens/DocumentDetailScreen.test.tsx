@@ -209,9 +209,14 @@ describe('the drawn document', () => {
 });
 
 describe('the way back', () => {
-  it('returns to the screen below', async () => {
-    const { navigation } = await openViewer();
+  it('returns to the screen below, and the notices go back to the root host', async () => {
+    const { navigation } = await openViewer({}, [failedLink()]);
+    const viewer = screen.getByTestId('screen-DocumentDetail');
+    expect(await within(viewer).findByText('Hata (CDN)')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('DocumentDetail'));
+    await act(async () => NotificationManager.show({ type: 'info', message: 'Sonraki bildirim' }));
+    expect(await screen.findByText('Sonraki bildirim')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-DocumentDetail')).toBeNull();
   });
 });

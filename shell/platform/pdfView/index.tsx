@@ -43,14 +43,17 @@ export function PdfView({ file, scale, onError, style, testID }: PdfViewProps) {
   const pages = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const host = pages.current;
-    if (!file || !host) return;
+    if (!file) return;
     const stop = new AbortController();
+    // What this drawing added to the page, taken away again when the file changes or the view goes.
+    const added: HTMLCanvasElement[] = [];
+    let markedHost: HTMLDivElement | undefined;
     let destroy: (() => Promise<void>) | undefined;
     const draw = async () => {
       const bytes = await fetchPdf(file, stop.signal);
       const pdfjs = await loadPdfJs();
-      if (stop.signal.aborted) return;
+      const host = pages.current;
+      if (stop.signal.aborted || !host) return;
       const task = pdfjs.getDocument({ data: bytes, enableXfa: false });
       destroy = () => task.destroy();
       const document = await task.promise;
@@ -58,17 +61,20 @@ export function PdfView({ file, scale, onError, style, testID }: PdfViewProps) {
       for (let number = 1; number <= Math.min(document.numPages, MAX_PAGES_DRAWN); number += 1) {
         const page = await document.getPage(number);
         if (stop.signal.aborted) return;
-        const width = host.clientWidth || page.getViewport({ scale: 1 }).width;
-        const viewport = page.getViewport({ scale: (width / page.getViewport({ scale: 1 }).width) * ratio });
+        const natural = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: ((host.clientWidth || natural.width) / natural.width) * ratio });
         const canvas = host.ownerDocument.createElement('canvas');
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
         Object.assign(canvas.style, PAGE);
         if (testID) canvas.dataset.testid = `${testID}-page-${number}`;
+        added.push(canvas);
         host.appendChild(canvas);
         await page.render({ canvas, viewport }).promise;
       }
-      if (testID) host.dataset.drawn = 'true';
+      // Lets a browser test wait for the last page drawn rather than for a time.
+      host.dataset.drawn = 'true';
+      markedHost = host;
     };
     draw().catch((failure: unknown) => {
       if (!stop.signal.aborted) report(failure);
@@ -76,8 +82,8 @@ export function PdfView({ file, scale, onError, style, testID }: PdfViewProps) {
     return () => {
       stop.abort();
       destroy?.().catch(() => undefined);
-      host.replaceChildren();
-      delete host.dataset.drawn;
+      for (const canvas of added) canvas.remove();
+      if (markedHost) delete markedHost.dataset.drawn;
     };
   }, [file, report, testID]);
 
