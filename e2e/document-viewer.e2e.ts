@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { expect, expectNotice, platformCalls, screenshot, storeSignIn, test, type DoubleControl } from './fixtures';
 
-/** An official document opened from its tab, drawn in the viewer, then downloaded and e-mailed under the right. */
+/**
+ * An official document opened from its tab, drawn in the viewer, then
+ * downloaded and e-mailed under the right; a ministry material's notice and
+ * its link.
+ */
 
 const RIGHT = '1001:OFFICIAL_DOCUMENT';
 
@@ -92,5 +96,51 @@ test.describe('the document viewer', () => {
     await expect(page.getByTestId('document-detail-pdf-empty')).toBeVisible();
     await expect(page.getByTestId('document-detail-actions')).toHaveCount(0);
     await screenshot(page, 'document-viewer-05-failed-link');
+  });
+});
+
+/** The first ministry material of the library's MEB tab, behind its notice. */
+async function openMinistryNotice(page: Page, double: DoubleControl) {
+  await storeSignIn(page, double);
+  await page.goto('/course-contents');
+  await expect(page.getByTestId('animated-splash')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'MEB İçerikleri butonu' }).click();
+  await page.getByTestId('library-meb-list-row-0').click();
+  await expect(page.getByTestId('screen-MebDocumentDetail')).toBeVisible();
+  return (await page.getByTestId('meb-document-address').textContent()) ?? '';
+}
+
+test.describe('the ministry link notice', () => {
+  test('opens the material\'s address through the system and tells analytics once', async ({ page, double }) => {
+    const address = await openMinistryNotice(page, double);
+    expect(address).toMatch(/^https:\/\//);
+    await expect(page.getByText('adresine yönlendirme yapan bir bağlantıya tıkladınız.', { exact: false })).toBeVisible();
+    await screenshot(page, 'document-viewer-06-ministry-notice');
+    await page.getByTestId('open-url-button').click();
+    await expect.poll(() => platformCalls(page, 'linking')).toEqual([
+      ['canOpenURL', address],
+      ['openURL', address],
+    ]);
+    await expect(page.getByTestId('open-url-preloader')).toHaveCount(0);
+    await expect.poll(async () => (await events(page)).filter((name) => name === 'link_to_any_meb_material')).toHaveLength(1);
+  });
+
+  test('an address no app opens shows the alert with the address, and nothing is opened or told', async ({ page, double }) => {
+    // Which material comes first is the double's; its address is read from the notice, then made to fail.
+    const address = await openMinistryNotice(page, double);
+    await page.evaluate((link) => {
+      (window as unknown as { __kalemoraFailingLinks: string[] }).__kalemoraFailingLinks = [link];
+    }, address);
+    const alerts: string[] = [];
+    // The browser's alert holds the page until it is dismissed.
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('open-url-button').click();
+    await expect.poll(() => alerts).toEqual([`Bu adres şu anda açılamıyor: ${address}`]);
+    await expect(page.getByTestId('open-url-preloader')).toHaveCount(0);
+    expect(await platformCalls(page, 'linking')).toEqual([['canOpenURL', address]]);
+    expect(await events(page)).not.toContain('link_to_any_meb_material');
   });
 });
