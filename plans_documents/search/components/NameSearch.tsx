@@ -15,6 +15,7 @@ import { Colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
 import { ClearIcon } from '../../../ui/icons/ClearIcon';
 import { SearchIcon } from '../../../ui/icons/SearchIcon';
+import { withoutFocusRing } from '../../../ui/focusRing';
 import { InlinePreloader } from '../../../ui/InlinePreloader';
 import type { PagedListState } from '../../pagedList/usePagedList';
 import { searchViewOf } from '../searchRules';
@@ -63,7 +64,9 @@ export function NameSearch<Row extends { contentName?: string | null }>({
     <View style={getSafeAreaStyles(insets, styles.screen)} testID={`screen-${route}`}>
       <View style={styles.head}>
         <View style={styles.field}>
-          <SearchIcon width={20} height={20} color={Colors.textMuted} />
+          <View style={styles.fixed}>
+            <SearchIcon width={20} height={20} color={Colors.textMuted} />
+          </View>
           <TextInput
             style={styles.input}
             value={text}
@@ -76,7 +79,13 @@ export function NameSearch<Row extends { contentName?: string | null }>({
             testID="search-field"
           />
           {text !== '' ? (
-            <TouchableOpacity onPress={() => setText('')} accessibilityRole="button" testID="search-clear">
+            <TouchableOpacity
+              style={styles.fixed}
+              onPress={() => setText('')}
+              accessibilityRole="button"
+              accessibilityLabel="Aramayı temizle"
+              testID="search-clear"
+            >
               <ClearIcon />
             </TouchableOpacity>
           ) : null}
@@ -180,7 +189,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.inputBackground,
   },
-  input: { flex: 1, fontFamily: FontFamily.poppins.regular, fontSize: 14, color: Colors.textStrong },
+  fixed: { flexShrink: 0 },
+  // A text box's own width on the web would push the clear button over "Vazgeç".
+  input: {
+    flex: 1,
+    minWidth: 0,
+    ...withoutFocusRing,
+    fontFamily: FontFamily.poppins.regular,
+    fontSize: 14,
+    color: Colors.textStrong,
+  },
   cancel: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: Colors.primary },
   body: { flex: 1, paddingHorizontal: 15 },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
