@@ -97,6 +97,20 @@ test.describe('the document viewer', () => {
     await expect(page.getByTestId('document-detail-actions')).toHaveCount(0);
     await screenshot(page, 'document-viewer-05-failed-link');
   });
+
+  test('a maintenance page where the PDF should be: its title as one danger notice, nothing drawn, the buttons kept', async ({ page, double }) => {
+    double.fault({
+      path: '/cdn/',
+      status: 200,
+      html: '<!DOCTYPE html><html><head><title>Bakım Çalışması</title></head><body>Birazdan dönüyoruz</body></html>',
+      times: 1,
+    });
+    await openFirstDocument(page, double);
+    await expect(page.getByTestId('notice-title').first()).toHaveText('Bakım Çalışması');
+    await expect(page.getByTestId('document-detail-pdf-pages').locator('canvas')).toHaveCount(0);
+    await expect(page.getByTestId('document-detail-download')).toBeEnabled();
+    expect(await page.evaluate(() => window.document.cookie)).not.toContain('CloudFront');
+  });
 });
 
 /** The first ministry material of the library's MEB tab, behind its notice. */

@@ -108,6 +108,16 @@ describe('the document viewer', () => {
     await waitFor(() => expect(asked('saveDocumentDownloadLog').map((r) => r.body)).toEqual([{ documentType: 'OFFICIAL_DOCUMENT', documentId: id }]));
   });
 
+  it('reads the signed link and the right again each time it is back in view', async () => {
+    const { navigation } = await openViewer();
+    await waitFor(() => expect(pdf()).toBeOnTheScreen());
+    await act(async () => navigation.navigate('AppStack', { screen: 'Settings' }));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(asked('getContentDeliveryInfo')).toHaveLength(2));
+    await waitFor(() => expect(asked('findTeacherDownloadRight')).toHaveLength(2));
+    expect(pdf()).toBeOnTheScreen();
+  });
+
   it('covers the screen while the download runs and frees it at the end', async () => {
     await openViewer();
     await fireEvent.press(await screen.findByTestId('document-detail-download'));
