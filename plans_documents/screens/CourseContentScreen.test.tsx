@@ -72,6 +72,35 @@ describe('the lists of the two tabs', () => {
     expect(requestsOf('getLessonContents')).toHaveLength(2);
   });
 
+  it('a tab never loaded shows 0 and holds its button under the spinner until its first page', async () => {
+    const { double } = await openLibrary();
+    double.faults.push({ operation: 'getLessonContents', delayMs: 400, times: 1 });
+    await showTab('MEB İçerikleri butonu');
+    expect(screen.getByTestId('library-meb-count')).toHaveTextContent('Toplam 0 Meb materyali');
+    expect(screen.getByTestId('library-meb-filter-show')).toBeDisabled();
+    expect(screen.getByTestId('library-meb-filter-show-preloader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('library-meb-count')).toHaveTextContent('Toplam 294 Meb materyali'));
+    expect(screen.getByTestId('library-meb-filter-show')).not.toBeDisabled();
+    expect(screen.queryByTestId('library-meb-filter-show-preloader')).toBeNull();
+  });
+
+  it('a next page is asked with the choices held when it is sent, appended to the pages asked before', async () => {
+    await openLibrary();
+    await choose('library-kalemora-filter-grade', '9. Sınıf');
+    await fireEvent(screen.getByTestId('library-kalemora-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(requestsOf('getLessonContents')).toHaveLength(2), { timeout: 3000 });
+    expect(listQueries()[1]).toEqual(
+      expect.arrayContaining([
+        ['gradeId', '9'],
+        ['page', '1'],
+      ]),
+    );
+    // 14 of every grade, then the second 14 of the 32 of grade 9.
+    await waitFor(() => expect(screen.getByTestId('library-kalemora-list').props.data).toHaveLength(28));
+    // The count stays the first page's.
+    expect(screen.getByTestId('library-kalemora-count')).toHaveTextContent('Toplam 300 Kalemora materyali');
+  });
+
   it('sends the choices only with "Sonuçları Göster", each tab its own', async () => {
     await openLibrary();
     await choose('library-kalemora-filter-grade', '5. Sınıf');
