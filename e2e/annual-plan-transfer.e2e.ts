@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { expect, expectNotice, platformCalls, readNotice, screenshot, storeSignIn, test, type DoubleControl } from './fixtures';
+import { expect, expectNotice, platformCalls, readNotice, screenshot, storeSignIn, test, type DoubleControl, chooseInPicker } from './fixtures';
 
 /** The annual plan taken out of the plans section under the download right, on the web build's Android road. */
 
@@ -16,20 +16,10 @@ async function openAnnualPlan(page: Page, double: DoubleControl) {
   await page.goto('/dashboard');
   await expect(page.getByTestId('animated-splash')).toHaveCount(0);
   await page.getByTestId('plans').scrollIntoViewIfNeeded();
-  await choose(page, 'plans-annual-grade', '4. Sınıf');
-  await choose(page, 'plans-annual-lesson', 'Matematik');
+  await chooseInPicker(page, 'plans-annual-grade', '4. Sınıf');
+  await chooseInPicker(page, 'plans-annual-lesson', 'Matematik');
   await expect.poll(() => double.requests('findAnnualAcademicPlan').length).toBe(1);
   await page.getByTestId('plans-annual-download').scrollIntoViewIfNeeded();
-}
-
-async function choose(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).scrollIntoViewIfNeeded();
-  await page.getByTestId(picker).click();
-  const row = page.getByTestId(`${picker}-list`).getByText(label, { exact: true });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(page.getByTestId(`${picker}-text`)).toHaveText(label);
-  await expect(page.getByTestId(`${picker}-list`)).not.toBeInViewport();
 }
 
 async function openSheet(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { expect, platformCalls, storeSignIn, test, type DoubleControl } from './fixtures';
+import { expect, platformCalls, storeSignIn, test, type DoubleControl, chooseInPicker } from './fixtures';
 
 /** The lesson-content library: both inner tabs filtered by grade, lesson and material, into the viewer or the notice. */
 
@@ -14,16 +14,6 @@ async function openLibrary(page: Page, double: DoubleControl) {
   await expect(page.getByTestId('library-kalemora-count')).toHaveText('Toplam 300 Kalemora materyali');
 }
 
-/** Opens a picker, presses its row and waits for the sheet to have closed on it. */
-async function choose(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  const row = page.getByTestId(`${picker}-list`).getByText(label, { exact: true });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(page.getByTestId(`${picker}-text`)).toHaveText(label);
-  await expect(page.getByTestId(`${picker}-list`)).not.toBeInViewport();
-}
-
 const lastListQuery = (double: DoubleControl) => {
   const asked = double.requests('getLessonContents');
   return new URLSearchParams(asked[asked.length - 1].query);
@@ -32,8 +22,8 @@ const lastListQuery = (double: DoubleControl) => {
 test.describe('the lesson-content library', () => {
   test('filters both tabs by grade, lesson and material; each tab keeps its own choices', async ({ page, double }) => {
     await openLibrary(page, double);
-    await choose(page, 'library-kalemora-filter-grade', '5. Sınıf');
-    await choose(page, 'library-kalemora-filter-lesson', 'Matematik');
+    await chooseInPicker(page, 'library-kalemora-filter-grade', '5. Sınıf');
+    await chooseInPicker(page, 'library-kalemora-filter-lesson', 'Matematik');
     await page.getByTestId('library-kalemora-filter-show').click();
     await expect(page.getByTestId('library-kalemora-count')).toHaveText('Toplam 4 Kalemora materyali');
     const own = lastListQuery(double);
@@ -46,9 +36,9 @@ test.describe('the lesson-content library', () => {
     await expect(
       page.getByText("Kalemora'nın MEB ile herhangi bir işbirliği bulunmamaktadır.", { exact: false }),
     ).toBeVisible();
-    await choose(page, 'library-meb-filter-grade', '5. Sınıf');
-    await choose(page, 'library-meb-filter-lesson', 'Matematik');
-    await choose(page, 'library-meb-filter-material', 'Kazanım Testi');
+    await chooseInPicker(page, 'library-meb-filter-grade', '5. Sınıf');
+    await chooseInPicker(page, 'library-meb-filter-lesson', 'Matematik');
+    await chooseInPicker(page, 'library-meb-filter-material', 'Kazanım Testi');
     await page.getByTestId('library-meb-filter-show').click();
     await expect(page.getByTestId('library-meb-count')).toHaveText('Toplam 1 Meb materyali');
     const meb = lastListQuery(double);

@@ -129,3 +129,19 @@ export const pressByTestId = (page: Page, testId: string) => page.getByTestId(te
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(__dirname, '../test-results/screens', `${name}.png`) });
 }
+
+/**
+ * Opens the picker `testID`, presses the row labelled `label` in its sheet
+ * and, unless the choice keeps the sheet open, waits for the picker to show it
+ * and the sheet to go.
+ */
+export async function chooseInPicker(page: Page, testID: string, label: string, { closes = true } = {}): Promise<void> {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  await page.getByTestId(testID).click();
+  const row = page.getByTestId(`${testID}-list`).getByText(label, { exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  if (!closes) return;
+  await expect(page.getByTestId(`${testID}-text`)).toHaveText(label);
+  await expect(page.getByTestId(`${testID}-list`)).not.toBeInViewport();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, storeSignIn, test, type DoubleControl } from './fixtures';
+import { expect, screenshot, storeSignIn, test, type DoubleControl, chooseInPicker } from './fixtures';
 
 /** The home tab's plans section and the weekly plan screen, over the double's academic year. */
 
@@ -15,19 +15,6 @@ async function openPlans(page: Page, double: DoubleControl) {
   await expect(section.getByText('Planlar', { exact: true })).toBeVisible();
 }
 
-/** Opens a picker, presses its row and waits for the sheet to have closed on it. */
-async function choose(page: Page, picker: string, label: string, { closes = true } = {}) {
-  await page.getByTestId(picker).scrollIntoViewIfNeeded();
-  await page.getByTestId(picker).click();
-  const row = page.getByTestId(`${picker}-list`).getByText(label, { exact: true });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  if (closes) {
-    await expect(page.getByTestId(`${picker}-text`)).toHaveText(label);
-    await expect(page.getByTestId(`${picker}-list`)).not.toBeInViewport();
-  }
-}
-
 const askedWeeks = (double: DoubleControl) =>
   double.requests('findAcademicPlanWeekObjectives').map((r) => r.query.find(([name]) => name === 'academicYearWeekId')?.[1]);
 
@@ -36,8 +23,8 @@ test.describe('the plans section', () => {
     await openPlans(page, double);
     await page.getByLabel('Haftalık Planlar butonu').click();
     await expect(page.getByTestId('plans-weekly-grade')).toBeEnabled();
-    await choose(page, 'plans-weekly-grade', '3. Sınıf');
-    await choose(page, 'plans-weekly-lesson', 'Türkçe');
+    await chooseInPicker(page, 'plans-weekly-grade', '3. Sınıf');
+    await chooseInPicker(page, 'plans-weekly-lesson', 'Türkçe');
 
     await page.getByTestId('plans-weekly-week').click();
     const weeks = page.getByTestId('plans-weekly-week-list');
@@ -78,8 +65,8 @@ test.describe('the plans section', () => {
   }) => {
     await openPlans(page, double);
     await expect(page.getByTestId('plans-annual-lesson')).toBeDisabled();
-    await choose(page, 'plans-annual-grade', '4. Sınıf');
-    await choose(page, 'plans-annual-lesson', 'Matematik');
+    await chooseInPicker(page, 'plans-annual-grade', '4. Sınıf');
+    await chooseInPicker(page, 'plans-annual-lesson', 'Matematik');
     await expect.poll(() => double.requests('findAnnualAcademicPlan').map((r) => r.query)).toEqual([
       [
         ['gradeId', '4'],
