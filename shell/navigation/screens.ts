@@ -6,11 +6,13 @@ import { lazyScreen as load } from './lazyScreen';
 // first shown: the features' code stays off the start-up road. The two first
 // screens (welcome, home tab) are in the main bundle, as a chunk fetched after
 // it would only delay the first screen. The sign-in stack's other screens share
-// one chunk (see signInStackScreens.ts), and so do the profile screens (see
-// profileScreens.ts). (A phone has one bundle: screens.native.ts.)
+// one chunk (see signInStackScreens.ts), and so do the profile screens and the
+// documents and library screens (profileScreens.ts, libraryScreens.ts). (A
+// phone has one bundle: screens.native.ts.)
 
 const signInStack = () => import('../../account/screens/signInStackScreens');
 const profileScreens = () => import('../../account/screens/profileScreens');
+const libraryScreens = () => import('../../plans_documents/screens/libraryScreens');
 
 export const screens = {
   Login: () => LoginScreen,
@@ -25,12 +27,12 @@ export const screens = {
   SchoolInfoEdit: load(() => profileScreens().then((group) => ({ default: group.SchoolInfoEditScreen }))),
   ApplyNow: load(() => profileScreens().then((group) => ({ default: group.ApplyNowScreen }))),
   Dashboard: () => DashboardScreen,
-  CourseContents: load(() => import('../../plans_documents/screens/CourseContentScreen')),
-  OfficialDocument: load(() => import('../../plans_documents/screens/OfficialDocumentScreen')),
-  DocumentDetail: load(() => import('../../plans_documents/screens/DocumentDetailScreen')),
-  MebDocumentDetail: load(() => import('../../plans_documents/screens/MebDocumentDetailScreen')),
-  DocumentSearch: load(() => import('../../plans_documents/screens/DocumentSearchScreen')),
-  CourseContentSearch: load(() => import('../../plans_documents/screens/CourseContentSearchScreen')),
+  CourseContents: load(() => libraryScreens().then((group) => ({ default: group.CourseContentScreen }))),
+  OfficialDocument: load(() => libraryScreens().then((group) => ({ default: group.OfficialDocumentScreen }))),
+  DocumentDetail: load(() => libraryScreens().then((group) => ({ default: group.DocumentDetailScreen }))),
+  MebDocumentDetail: load(() => libraryScreens().then((group) => ({ default: group.MebDocumentDetailScreen }))),
+  DocumentSearch: load(() => libraryScreens().then((group) => ({ default: group.DocumentSearchScreen }))),
+  CourseContentSearch: load(() => libraryScreens().then((group) => ({ default: group.CourseContentSearchScreen }))),
   PlanDetail: load(() => import('../../plans_documents/screens/PlansDetailScreen')),
   Notification: load(() => import('../../plans_documents/screens/NotificationsScreen')),
   AiChatOnboarding: load(() => import('../../assistant/screens/AIChatOnboardingScreen')),
