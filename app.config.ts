@@ -71,6 +71,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-screen-orientation',
+    'react-native-video',
     'expo-splash-screen',
     'expo-font',
     'expo-updates',
