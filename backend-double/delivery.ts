@@ -1,7 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { SERVICE_ROOT } from './contract';
+import type { Reply } from './responses';
 import type { RouteContext } from './routeTypes';
 
 /**
@@ -14,7 +16,9 @@ export const KEY_PAIR_ID = 'K2DOUBLEKALEMORA';
 /** Below the service root: signed files, and the open images (covers, icons). */
 export const SIGNED_PATH = '/cdn';
 export const MEDIA_PATH = '/media';
-export const VIDEO_FILE = resolve(__dirname, 'files', 'ders-videosu.mp4');
+
+/** Where the academic videos' files lie (see `VIDEO_FILES`). */
+export const VIDEO_DIR = resolve(__dirname, 'files');
 const LINK_SECONDS = 3600;
 
 // One secret per process: links handed out by one double are not valid on another run.
@@ -76,6 +80,73 @@ export function refusal(cookieHeader: string | string[] | undefined, requestPath
     return 'unreadable policy';
   }
   return undefined;
+}
+
+/** A byte span of a file, both ends included. */
+export interface ByteSpan {
+  start: number;
+  end: number;
+}
+
+// Fifteen digits stay below 2^53, so every position read is exact.
+const RANGE_SPEC = /^(\d{0,15})-(\d{0,15})$/;
+
+/**
+ * What a "Range" header asks of a file of `size` bytes: a span, `'unsatisfiable'`
+ * for a byte range that is malformed or lies past the end (answered 416), or
+ * undefined for the whole file. A unit other than bytes and a list of several
+ * ranges are ignored, as a server may; a player asks for one range at a time.
+ */
+export function byteRange(header: string | string[] | undefined, size: number): ByteSpan | 'unsatisfiable' | undefined {
+  if (typeof header !== 'string') return undefined;
+  const unit = /^\s*bytes\s*=(.*)$/i.exec(header);
+  if (!unit) return undefined;
+  const specs = unit[1].split(',');
+  if (specs.length > 1) return undefined;
+  const spec = RANGE_SPEC.exec(specs[0].trim());
+  if (!spec || (spec[1] === '' && spec[2] === '')) return 'unsatisfiable';
+  const [first, last] = [spec[1], spec[2]].map((digits) => (digits === '' ? undefined : Number(digits)));
+  if (first === undefined) {
+    // "-n": the last n bytes.
+    if (last === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - last!), end: size - 1 };
+  }
+  if (first >= size || (last !== undefined && last < first)) return 'unsatisfiable';
+  return { start: first, end: Math.min(last ?? size - 1, size - 1) };
+}
+
+const videoBytes = new Map<string, Buffer>();
+const bytesOf = (path: string): Buffer => {
+  let bytes = videoBytes.get(path);
+  if (!bytes) {
+    bytes = readFileSync(path);
+    videoBytes.set(path, bytes);
+  }
+  return bytes;
+};
+
+/**
+ * A video file, or the part of it a "Range" header asks for. A browser's
+ * player seeks only in a file whose host answers ranges. The server's file
+ * reply streams a whole file with no headers of its own, so this answers as a
+ * text reply: its body goes to Node's `end` as given, which writes a Buffer
+ * byte for byte.
+ */
+export function videoReply(path: string, rangeHeader: string | string[] | undefined): Reply {
+  const bytes = bytesOf(path);
+  const range = byteRange(rangeHeader, bytes.length);
+  const reply = (status: number, body: Buffer, headers: Record<string, string>): Reply => ({
+    kind: 'text',
+    status,
+    contentType: 'video/mp4',
+    body: body as unknown as string,
+    headers: { 'Accept-Ranges': 'bytes', 'Content-Length': String(body.length), ...headers },
+  });
+  if (range === undefined) return reply(200, bytes, {});
+  if (range === 'unsatisfiable') return reply(416, Buffer.alloc(0), { 'Content-Range': `bytes */${bytes.length}` });
+  return reply(206, bytes.subarray(range.start, range.end + 1), {
+    'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}`,
+  });
 }
 
 // Turkish letters outside the PDF standard fonts' encoding are written as their base letters.

@@ -16,6 +16,26 @@ const VIDEO_TITLES: Record<number, string[]> = {
   5: ['Veli Görüşmesi Nasıl Yapılır?', 'Öğrenciyle Güven İlişkisi', 'Sınav Kaygısıyla Başa Çıkma'],
 };
 
+/**
+ * The files the videos play, in backend-double/files/: 320x180 at 15 frames a
+ * second, H.264 with AAC and the index (moov) at the start, so a player starts
+ * before the whole file is in. Made once with Debian's ffmpeg 5.1, for (name,
+ * seconds, picture, tone) of (8sn, 8, testsrc2, 440), (14sn, 14, smptebars, 523)
+ * and (24sn, 24, testsrc, 330):
+ *
+ *   ffmpeg -f lavfi -i "testsrc2=size=320x180:rate=15:duration=8" \
+ *     -f lavfi -i "sine=frequency=440:sample_rate=44100:duration=8" -map 0:v -map 1:a \
+ *     -c:v libx264 -profile:v baseline -pix_fmt yuv420p -preset veryslow -crf 40 -g 15 \
+ *     -c:a aac -b:a 32k -ac 1 -map_metadata -1 -fflags +bitexact -movflags +faststart ders-videosu-8sn.mp4
+ *
+ * A key frame each second keeps a seek close to where it was asked.
+ */
+export const VIDEO_FILES = [
+  { name: 'ders-videosu-8sn.mp4', seconds: 8 },
+  { name: 'ders-videosu-14sn.mp4', seconds: 14 },
+  { name: 'ders-videosu-24sn.mp4', seconds: 24 },
+] as const;
+
 export interface Video {
   categoryId: number;
   contentId: number;
@@ -27,6 +47,8 @@ export interface Video {
   teacherNote: string | null;
   /** A video without a playable file, as the backend sometimes sends. */
   unplayable?: boolean;
+  /** The name of the file of `VIDEO_FILES` it plays. */
+  file: string;
 }
 
 export function buildVideos(): Video[] {
@@ -34,11 +56,13 @@ export function buildVideos(): Video[] {
   for (const [category, titles] of Object.entries(VIDEO_TITLES)) {
     titles.forEach((title, i) => {
       const n = videos.length + 1;
+      // Neighbours in a list play files of different lengths, and a card tells the file's own length.
+      const file = VIDEO_FILES[n % VIDEO_FILES.length];
       videos.push({
         categoryId: Number(category),
         contentId: 60000 + n,
         contentName: title,
-        contentDuration: n === 3 ? 3_725_000 : 180_000 + ((n * 97_000) % 900_000),
+        contentDuration: file.seconds * 1000,
         viewCount: n % 5 === 0 ? 0 : n * 131,
         likeCount: n % 4 === 0 ? 0 : n * 17,
         sortOrder: i + 1,
@@ -47,6 +71,7 @@ export function buildVideos(): Video[] {
             ? 'Videoyu izledikten sonra sınıfınızda deneyebileceğiniz etkinlikleri not almayı unutmayın.'
             : null,
         unplayable: n === 14,
+        file: file.name,
       });
     });
   }

@@ -2,8 +2,8 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SERVICE_ROOT } from '../contract';
-import { MEDIA_PATH, SIGNED_PATH, VIDEO_FILE, pdfDocument, pngImage, refusal } from '../delivery';
-import { AI_TOOLS, CONTRACTS, VIDEO_CATEGORIES } from '../data/assistant';
+import { MEDIA_PATH, SIGNED_PATH, VIDEO_DIR, pdfDocument, pngImage, refusal, videoReply } from '../delivery';
+import { AI_TOOLS, CONTRACTS, VIDEO_CATEGORIES, VIDEO_FILES } from '../data/assistant';
 import { GRADES, lessonsOfGrade } from '../data/plans';
 import { jsonError, notFound, type Reply } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
@@ -54,10 +54,12 @@ function signedFile(ctx: RouteContext, file: string): Reply | undefined {
     }
     case 'sozlesme':
       return contractPage(key);
-    case 'video':
-      return content.videos.some((v) => String(v.contentId) === key)
-        ? { kind: 'file', status: 200, path: VIDEO_FILE, contentType: 'video/mp4' }
-        : undefined;
+    case 'video': {
+      const video = content.videos.find((v) => String(v.contentId) === key && !v.unplayable);
+      // Only a file of the table: a state set by a test names no path of its own.
+      const file = video && VIDEO_FILES.find((f) => f.name === video.file);
+      return file && videoReply(join(VIDEO_DIR, file.name), ctx.headers.range);
+    }
     default:
       return undefined;
   }
