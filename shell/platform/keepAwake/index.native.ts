@@ -1,0 +1,3 @@
+import { keepAwakeCalls } from './keepAwakeCalls';
+
+export const keepAwake = keepAwakeCalls();
