@@ -29,11 +29,17 @@ export interface PlanWeek {
   [field: string]: unknown;
 }
 
+/** The tapped video card (a `GuidanceContentCardResponse`) as the video screen reads it; the backend may leave any field null. */
 export interface GuidanceCardItem {
-  categoryId?: number;
-  contentId?: number;
-  coverImageLink?: string;
-  [field: string]: unknown;
+  categoryId?: number | null;
+  categoryName?: string | null;
+  categoryColorCode?: string | null;
+  contentId?: number | null;
+  contentName?: string | null;
+  contentDuration?: number | null;
+  viewCount?: number | null;
+  likeCount?: number | null;
+  coverImageLink?: string | null;
 }
 
 export type DocumentLogTypeName = 'OFFICIAL_DOCUMENT' | 'LESSON_CONTENT' | 'ACADEMIC_PLAN';
