@@ -60,13 +60,16 @@ function clean(value: unknown, secrets: readonly string[]): string | undefined {
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
   else return undefined;
   // Cut before the searches, so a huge text costs no more than a short one; the
-  // margin keeps a secret that straddles the cut from surviving in part.
-  let bounded = text.slice(0, MAX_ERROR_TEXT * 4);
+  // margin of the longest secret keeps one that straddles the shown length
+  // whole, so no part of it survives.
+  const longest = secrets.reduce((max, secret) => Math.max(max, secret.length), 0);
+  const bound = MAX_ERROR_TEXT + longest;
+  let bounded = text.slice(0, bound);
   for (const secret of secrets) bounded = bounded.split(secret).join(REDACTED);
   bounded = bounded.replace(SIGNED_COOKIE, `$1=${REDACTED}`);
   const oneLine = bounded.replace(/[\u0000-\u001f\u007f]+/g, ' ').trim();
   if (oneLine.length === 0) return undefined;
-  return oneLine.length > MAX_ERROR_TEXT ? `${oneLine.slice(0, MAX_ERROR_TEXT - 1)}…` : oneLine;
+  return oneLine.length > MAX_ERROR_TEXT || text.length > bound ? `${oneLine.slice(0, MAX_ERROR_TEXT - 1)}…` : oneLine;
 }
 
 /**
