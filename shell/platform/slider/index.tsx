@@ -1,12 +1,24 @@
-import CommunitySlider from '@react-native-community/slider';
-import type { ImageURISource } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { CommunitySlider } from './CommunitySlider';
 import type { SliderProps } from './types';
 
+const keepTheClick = () => undefined;
+
 /**
- * The library draws on phones and in the browser alike. Its web variant rounds
- * to a step of 1 unless told otherwise, which would leave a 0-to-1 slider only
- * its two ends: a step of 0 keeps every value.
+ * In a browser a tap on the track also ends in a click, which the nearest
+ * pressable ancestor takes as its press (a player's tap-to-hide surface):
+ * this wrapper is that ancestor, so the click stays the slider's. The drag
+ * itself is the slider's responder, deeper than the wrapper.
  */
-export function Slider({ thumbImage, ...props }: SliderProps) {
-  return <CommunitySlider {...props} step={0} tapToSeek thumbImage={thumbImage as ImageURISource | undefined} />;
+export function Slider(props: SliderProps) {
+  return (
+    <Pressable onPress={keepTheClick} style={[styles.wrap, props.style]} accessible={false}>
+      <CommunitySlider {...props} style={styles.fill} />
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  wrap: { justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+});

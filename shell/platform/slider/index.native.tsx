@@ -1,0 +1,1 @@
+export { CommunitySlider as Slider } from './CommunitySlider';
