@@ -107,17 +107,27 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   useEffect(() => {
     const element = media.current;
     if (!element) return;
-    if (paused) element.pause();
-    // A browser refuses to start sound nobody asked for; the view then stays paused.
-    else element.play()?.catch(() => undefined);
+    try {
+      if (paused) element.pause();
+      // A browser refuses to start sound nobody asked for (the view then stays
+      // paused); an older one returns no promise at all.
+      else Promise.resolve(element.play()).catch(() => undefined);
+    } catch {
+      // An element that cannot play yet starts when its data arrives.
+    }
   }, [paused, address]);
 
   useEffect(() => {
     const element = media.current;
     if (!element) return;
-    element.muted = muted;
-    element.volume = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 1));
-    element.playbackRate = Number.isFinite(rate) && rate > 0 ? rate : 1;
+    // Out-of-range values throw (a rate above the engine's limit, a volume outside 0 to 1).
+    try {
+      element.muted = muted;
+      element.volume = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 1));
+      element.playbackRate = Number.isFinite(rate) && rate > 0 ? rate : 1;
+    } catch {
+      // The element keeps its previous setting.
+    }
   }, [muted, volume, rate, address]);
 
   // A refused source is a failure the teacher must see, as a broken one would be.
