@@ -23,3 +23,8 @@ export function materialsCount(pages: readonly ({ totalElements?: number | null 
   const total = pages?.[0]?.totalElements;
   return typeof total === 'number' && Number.isInteger(total) && total > 0 ? total : 0;
 }
+
+/** The record as the viewer takes it: the backend's empty fields (null) left out. */
+export function asViewerItem(record: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined));
+}
