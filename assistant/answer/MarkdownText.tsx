@@ -15,13 +15,11 @@
  */
 import { memo, useMemo, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { MAX_ANSWER_LENGTH } from './answerRewrite';
 import { createAnswerSegmenter, isDrawnSegment } from './answerSegments';
 import { createStyle } from './createStyle';
 import { MarkdownSegment } from './MarkdownSegment';
 import { MathFormula } from './MathFormula';
-
-/** Longer answers are cut here: the stream bounds what it takes, this bounds what is drawn. */
-export const MAX_ANSWER_LENGTH = 100_000;
 
 export interface MarkdownTextProps {
   message?: string | null;

@@ -11,6 +11,9 @@ export const MATH_DELIMITERS = {
 
 const { BLOCK, INLINE } = MATH_MARKERS;
 
+/** Longer answers are cut here before they are drawn: the stream bounds what it takes, this bounds the work per event. */
+export const MAX_ANSWER_LENGTH = 100_000;
+
 /**
  * One replacement made by a pass: `[inStart, inEnd)` of the pass's input became
  * `[outStart, outEnd)` of its output. The incremental segmenter maps positions
