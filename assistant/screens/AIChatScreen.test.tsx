@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { StreamScript } from '../../backend-double/seed';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
@@ -49,7 +49,7 @@ async function openPastConversation(credits = 7) {
   const double = backendDouble();
   const conversation = double.state().content.conversations[0];
   const view = await openChat(credits, { conversationId: conversation.id });
-  await screen.findByText(conversation.turns[0].userPrompt);
+  expect(await screen.findByTestId('chat-entry-0-prompt')).toHaveTextContent(conversation.turns[0].userPrompt);
   return { ...view, conversation };
 }
 
@@ -97,7 +97,7 @@ describe('AIChatScreen, a new chat', () => {
     await answerEnded();
     expect(streams()[1].body).toMatchObject({ conversationId: first?.id });
     expect(screen.getByTestId('chat-entry-0-prompt')).toHaveTextContent('Bir örnek verir misin?');
-    expect(screen.getByTestId('chat-entry-1-answer')).toHaveTextContent(/Sorunuz: \*Kesir nedir\?\*/);
+    expect(within(screen.getByTestId('chat-entry-1-answer')).getByText('Kesir nedir?')).toBeOnTheScreen();
   }, 30000);
 });
 

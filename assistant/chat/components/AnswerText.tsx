@@ -1,17 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { MarkdownText } from '../../answer/MarkdownText';
 
-/**
- * Where an answer's text is drawn. Plain text until the markdown renderer is
- * in: then this draws `MarkdownText`, and no caller changes.
- */
+/** An answer of the assistant as the chat draws it: markdown with its formulas. */
 export function AnswerText({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <Text style={styles.text} testID={testID}>
-      {text}
-    </Text>
-  );
+  return <MarkdownText message={text} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  text: { color: '#233558', fontSize: 14, lineHeight: 22 },
-});
