@@ -16,7 +16,7 @@ export default function AIChatOnboardingScreen() {
   return (
     <View style={styles.screen} testID="screen-AiChatOnboarding">
       <AIOnboardingLayout>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <AIRobot />
           <Text style={styles.hello} allowFontScaling={false} testID="ai-onboarding-hello">{`Hoş geldin ${name ?? ''}`}</Text>
           <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail" allowFontScaling={false}>
@@ -39,6 +39,7 @@ export default function AIChatOnboardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1, width: '100%' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 20 },
   hello: { color: '#FFFFFF', fontFamily: FontFamily.poppins.bold, fontSize: 24 },
   text: { color: '#FFFFFF', fontFamily: FontFamily.poppins.regular, fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },

@@ -25,7 +25,7 @@ export default function AIHomeScreen() {
   return (
     <View style={styles.screen} testID="screen-AiHome">
       <AIOnboardingLayout>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <AIRobot />
           {entries.block === 'maintenance' ? (
             <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail" allowFontScaling={false} testID="ai-home-maintenance">
@@ -73,6 +73,7 @@ export default function AIHomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1, width: '100%' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   greeting: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
   hello: { color: '#FFFFFF', fontFamily: FontFamily.poppins.regular, fontSize: 24 },

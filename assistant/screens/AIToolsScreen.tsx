@@ -57,6 +57,7 @@ export default function AIToolsScreen() {
           snapToInterval={SNAP}
           snapToAlignment="center"
           decelerationRate="fast"
+          style={styles.rowBox}
           contentContainerStyle={styles.row}
           ListEmptyComponent={awaitingFirst ? <ToolCardSkeleton /> : null}
           testID="ai-tools-row"
@@ -93,5 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: { maxWidth: '80%', fontFamily: FontFamily.manrope.regular, fontSize: 14, color: '#607B96', textAlign: 'center', marginVertical: 16 },
+  // The screen's width: in the centred column the row would otherwise be as wide as all its cards, its first ones off the left edge.
+  rowBox: { alignSelf: 'stretch' },
   row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
 });
