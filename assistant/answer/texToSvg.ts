@@ -38,8 +38,9 @@ function buildConverter(): Converter {
   const adaptor = liteAdaptor();
   RegisterHTMLHandler(adaptor);
   const tex = new TeX({ packages: ['base', 'ams', 'newcommand', 'noundefined'], formatError: (_jax: unknown, error: Error) => { throw error; } });
-  // Glyphs are shared through one <defs> per formula set ("global" font cache),
-  // so a glyph drawn once is not rebuilt for the next formula.
+  // Each formula is its own SVG document, so a glyph is defined once inside it
+  // ("local"): a "global" cache would point at <defs> in another document.
+  // Across formulas the font tables are built once, with this converter.
   const svg = new SVG({ fontCache: 'local', fontData: MathJaxNewcmFont });
   const document = mathjax.document('', { InputJax: tex, OutputJax: svg });
   return (source) => {
