@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StreamScript } from '../../backend-double/seed';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
@@ -97,7 +97,7 @@ describe('AIChatScreen, a new chat', () => {
     await answerEnded();
     expect(streams()[1].body).toMatchObject({ conversationId: first?.id });
     expect(screen.getByTestId('chat-entry-0-prompt')).toHaveTextContent('Bir örnek verir misin?');
-    expect(within(screen.getByTestId('chat-entry-1-answer')).getByText('Kesir nedir?')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-entry-1')).toContainElement(screen.getByText(/Sorunuz: \*?Kesir nedir\?/));
   }, 30000);
 });
 
