@@ -67,6 +67,7 @@ test.describe('when the answer cannot come', () => {
     await page.goto('/ai-chat');
     await expect(page.getByTestId('chat-credit-banner')).toHaveText('Mesaj hakkınız kalmamıştır.');
     await expect(page.getByTestId('chat-prompt-input')).not.toBeEditable();
+    await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 8000 });
     await screenshot(page, 'assistant-chat-no-credit');
   });
 
