@@ -41,8 +41,7 @@ test('an answer streams and grows on screen, the credit falls by one, and the an
   expect(double.requests('promptStream')).toHaveLength(1);
 });
 
-// The web build draws answers as plain text until the formula converter bundles there.
-test.fixme('inline and block formulas of an answer are drawn as vector graphics', async ({ page, double }) => {
+test('inline and block formulas of an answer are drawn as vector graphics', async ({ page, double }) => {
   await openChat(page, double);
   await send(page, 'İkinci dereceden denklem nasıl çözülür?');
   await expect(page.getByTestId('chat-rate-row')).toBeVisible({ timeout: 15_000 });

@@ -1,19 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { MarkdownText } from '../../answer/MarkdownText';
 
-/**
- * Where an answer's text is drawn. Plain text for now: `MarkdownText` goes
- * here once its formula converter bundles for the web build (Metro does not
- * resolve the "#default-font" import of @mathjax/src's SVG output), and no
- * caller changes.
- */
+/** An answer of the assistant as the chat draws it: markdown with its formulas. */
 export function AnswerText({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <Text style={styles.text} testID={testID}>
-      {text}
-    </Text>
-  );
+  return <MarkdownText message={text} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  text: { color: '#233558', fontSize: 14, lineHeight: 22 },
-});
