@@ -113,6 +113,19 @@ describe('the backend double', () => {
     expect((await login(double)).status).toBe(200);
   });
 
+  it('holds a request until released, and lets one fault object answer its times again after a scenario load', async () => {
+    const held = { operation: 'login', status: 502, hold: true, times: 1 };
+    for (let round = 0; round < 2; round += 1) {
+      double.faults.push(held);
+      const answer = login(double);
+      while (double.heldCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(double.release()).toBe(1);
+      expect((await answer).status).toBe(502);
+      expect((await login(double)).status).toBe(200);
+      double.loadScenario('default');
+    }
+  });
+
   it('loads a named scenario through the control route', async () => {
     await raw(double, 'POST', '/__double/scenario', { name: 'incomplete-profile' });
     const { access_token } = JSON.parse((await login(double)).text);
@@ -196,6 +209,7 @@ describe('the backend double', () => {
       ['a "times" below zero', '/__double/faults', text({ operation: 'login', status: 502, times: -1 })],
       ['a status that is no HTTP status', '/__double/faults', text({ operation: 'login', status: 99999 })],
       ['a delay of days', '/__double/faults', text({ operation: 'login', delayMs: 1e12 })],
+      ['a request held until an in-process call', '/__double/faults', text({ operation: 'login', hold: true })],
       ['an unknown scenario', '/__double/scenario', text({ name: 'no-such-scenario' })],
       ['a state that is no object', '/__double/state', text('teachers')],
       ['a body that is not JSON', '/__double/state', '{"teachers":'],

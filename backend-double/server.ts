@@ -44,6 +44,11 @@ export interface Fault {
   /** Close the socket without an answer. */
   reset?: boolean;
   delayMs?: number;
+  /**
+   * Hold the request until the test calls `release()` (in-process only): a
+   * test that looks at a screen while its request runs does not race a delay.
+   */
+  hold?: boolean;
 }
 
 export interface DoubleOptions {
@@ -81,6 +86,10 @@ export interface RunningDouble {
   outbox(address?: string): CodeMail[];
   /** Lets the address's or the number's code (or every code) run out now. */
   expireCodes(address?: string): void;
+  /** How many requests `hold` faults hold now. */
+  heldCount(): number;
+  /** Lets every request held by a `hold` fault go on; how many there were. */
+  release(): number;
   close(): Promise<void>;
 }
 
@@ -349,6 +358,8 @@ function faultProblem(item: unknown): string | undefined {
   if (fault.status !== undefined && !wholeNumber(fault.status, 100, 599)) return 'status must be an HTTP status';
   if (fault.delayMs !== undefined && !wholeNumber(fault.delayMs, 0, MAX_FAULT_DELAY_MS)) return `delayMs must be 0 to ${MAX_FAULT_DELAY_MS}`;
   if (fault.reset !== undefined && typeof fault.reset !== 'boolean') return 'reset must be true or false';
+  // A held request waits for an in-process call; over the control routes it would wait for good.
+  if (fault.hold !== undefined) return 'hold is for tests in the same process';
   return undefined;
 }
 
@@ -413,20 +424,30 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
     trimRecord();
   };
 
+  const held: (() => void)[] = [];
+  const release = () => {
+    const waiting = held.splice(0);
+    for (const go of waiting) go();
+    return waiting.length;
+  };
+
+  // Counted here, not on the fault: a test's fault object pushed again in the
+  // next test must answer its `times` again.
+  let answered = new WeakMap<Fault, number>();
+  const answersLeft = (fault: Fault) => (fault.times ?? Infinity) - (answered.get(fault) ?? 0);
+
   const takeFault = (method: string, path: string, operation?: string): Fault | undefined => {
     const index = faults.findIndex(
       (f) =>
-        (f.times === undefined || f.times > 0) &&
+        answersLeft(f) > 0 &&
         (f.method === undefined || f.method === method) &&
         (f.operation === undefined || f.operation === operation) &&
         (f.path === undefined || path.startsWith(f.path)),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) faults.splice(index, 1);
-    }
+    answered.set(fault, (answered.get(fault) ?? 0) + 1);
+    if (answersLeft(fault) <= 0) faults.splice(index, 1);
     return fault;
   };
 
@@ -468,6 +489,8 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       state = next;
       requests.length = 0;
       faults.length = 0;
+      answered = new WeakMap();
+      release();
       return send(res, json({ ok: true }));
     }
     if (route === `GET ${CONTROL_ROOT}/requests`) return send(res, json(requests));
@@ -531,6 +554,7 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       // Read, so that the record shows what the app sent even when the answer is scripted.
       if (!(await readRequestBody())) return;
       if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.hold) await new Promise<void>((go) => held.push(go));
       if (fault.reset) {
         req.socket.destroy();
         return;
@@ -616,11 +640,16 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       state = loadScenario(name);
       requests.length = 0;
       faults.length = 0;
+      answered = new WeakMap();
+      release();
     },
     outbox: (address) => outboxOf(state.content, address),
     expireCodes: (address) => expireCodes(state.content, address),
+    heldCount: () => held.length,
+    release,
     close: () =>
       new Promise<void>((resolveClose) => {
+        release();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolveClose());
       }),

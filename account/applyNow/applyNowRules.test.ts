@@ -1,6 +1,6 @@
 import { ApplyNowTypes } from '../../shell/constants/constants';
 import { buildApplyNowProgrammes, programmeFor } from './applyNowProgrammes';
-import { applicationRecorded, formLink, isAppliedFlag, pageSpacing, splitFormattedText, type PageDeviceFacts } from './applyNowRules';
+import { applicationRecorded, formLink, isAppliedFlag, splitFormattedText } from './applyNowRules';
 
 describe('which answer records an application', () => {
   it.each([
@@ -91,20 +91,5 @@ describe('the details text in pieces', () => {
     ['line breaks outside runs', 'A \n\n {bold}B{/bold}', [plain('A \n\n '), bold('B'), plain('')]],
   ])('%s', (_case, text, pieces) => {
     expect(splitFormattedText(text)).toEqual(pieces);
-  });
-});
-
-describe('the page spacing', () => {
-  const phone: PageDeviceFacts = { os: 'ios', tablet: false, portrait: true, notch: false, dynamicIsland: false, swipeBar: false };
-  it.each<[string, Partial<PageDeviceFacts>, { top: number; bottom: number }]>([
-    ['a phone without a notch', {}, { top: 15, bottom: 10 }],
-    ['an Android phone', { os: 'android' }, { top: 15, bottom: 10 }],
-    ['an iPhone with a notch', { notch: true, swipeBar: true }, { top: 56, bottom: 20 }],
-    ['an iPhone with a dynamic island', { notch: true, dynamicIsland: true, swipeBar: true }, { top: 60, bottom: 20 }],
-    ['an iPad in portrait', { tablet: true, swipeBar: true }, { top: 30, bottom: 20 }],
-    ['an iPad in landscape', { tablet: true, portrait: false }, { top: 15, bottom: 10 }],
-    ['an Android tablet in portrait', { os: 'android', tablet: true }, { top: 15, bottom: 10 }],
-  ])('%s', (_case, facts, spacing) => {
-    expect(pageSpacing({ ...phone, ...facts })).toEqual(spacing);
   });
 });

@@ -72,21 +72,3 @@ export function splitFormattedText(text: string): TextPiece[] {
   );
 }
 
-export interface PageDeviceFacts {
-  os: 'ios' | 'android' | 'web';
-  tablet: boolean;
-  portrait: boolean;
-  /** An iPhone with a notch. */
-  notch: boolean;
-  dynamicIsland: boolean;
-  swipeBar: boolean;
-}
-
-/** The header's top spacing and the free space under the button, for the device and its orientation. */
-export function pageSpacing(facts: PageDeviceFacts): { top: number; bottom: number } {
-  const bottom = facts.swipeBar ? 20 : 10;
-  if (facts.tablet) return { top: facts.portrait && facts.os === 'ios' ? 30 : 15, bottom };
-  if (facts.dynamicIsland) return { top: 60, bottom };
-  if (facts.notch) return { top: 56, bottom };
-  return { top: 15, bottom };
-}

@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { EventManager } from '../../shell/analytics/EventManager';
 import { TimeSpan } from '../../shell/constants/timeSpan';
-import { CheckIsPortrait, IS_DYNAMIC_ISLAND, IS_IOS_NOTCH, IS_SWIPE_BAR, IS_TABLET } from '../../shell/device/deviceFacts';
 import { ExceptionManager } from '../../shell/managers/ExceptionManager';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { NavigationMap, StackMap } from '../../shell/navigation/NavigationMap';
 import type { AppScreenProps } from '../../shell/navigation/types';
-import { deviceInfo } from '../../shell/platform/deviceInfo';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
 import { linkOpener } from '../../shell/platform/linking';
-import type { RootState } from '../../shell/state/store';
 import { useUpdateTeacherSettingPreference } from '../applyNowQueries';
 import { appliedStorageKeys, type ApplyNowProgramme } from './applyNowProgrammes';
-import { APPLIED_NOTICE, applicationRecorded, CANNOT_OPEN_TITLE, isAppliedFlag, pageSpacing } from './applyNowRules';
+import { APPLIED_NOTICE, applicationRecorded, CANNOT_OPEN_TITLE, isAppliedFlag } from './applyNowRules';
 import { showTitleAlert } from '../../shell/platform/alert';
 
 type Navigation = AppScreenProps<'ApplyNow'>['navigation'];
@@ -45,19 +41,6 @@ async function openForm(link: string, analyticEvent: string | undefined): Promis
     return;
   }
   if (analyticEvent) EventManager.sendCustomEvent(analyticEvent);
-}
-
-/** The page's spacing, worked out again when the device turns. */
-export function useApplyNowSpacing() {
-  const orientation = useSelector((state: RootState) => state.mainReducer.orientation);
-  return pageSpacing({
-    os: deviceInfo.os,
-    tablet: IS_TABLET,
-    portrait: CheckIsPortrait(orientation),
-    notch: IS_IOS_NOTCH,
-    dynamicIsland: IS_DYNAMIC_ISLAND,
-    swipeBar: IS_SWIPE_BAR,
-  });
 }
 
 /** The apply button's state and its press, for the programme shown (none: the page leaves at once). */

@@ -11,13 +11,14 @@ import { programmeFor } from '../applyNow/applyNowProgrammes';
 import { FormattedDetails } from '../applyNow/components/FormattedDetails';
 import { OwnNoticeHost } from '../../shell/notices/OwnNoticeHost';
 import { ProgrammeBanner } from '../applyNow/components/ProgrammeBanner';
-import { useApplyNow, useApplyNowSpacing } from '../applyNow/useApplyNow';
+import { useApplyNow } from '../applyNow/useApplyNow';
+import { usePageSpacing } from '../components/pageSpacing';
 
 /** One of the maker's programmes, and the teacher's application to it. */
 export default function ApplyNowScreen({ navigation, route }: AppScreenProps<'ApplyNow'>) {
   const programme = programmeFor(route.params?.applyType);
   const { disabled, onApply, busy, onGoBack } = useApplyNow(programme, navigation);
-  const spacing = useApplyNowSpacing();
+  const spacing = usePageSpacing();
 
   return (
     <PortalProvider>

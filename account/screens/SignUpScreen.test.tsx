@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL } from '../../backend-double/seed';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
-import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 
 // The build's settings reach the app through expo-constants' manifest; this build names the agreement host.
@@ -158,7 +158,7 @@ describe('asking for the code', () => {
 });
 
 describe('while the code request runs', () => {
-  const slowMail = [{ operation: 'sendVerificationMail', delayMs: 400, times: 1 }];
+  const slowMail = [{ operation: 'sendVerificationMail', hold: true, times: 1 }];
 
   it('holds the form read-only, the way out disabled, the button covered but not disabled', async () => {
     await renderScreen('SignUp', { faults: slowMail });
@@ -178,6 +178,7 @@ describe('while the code request runs', () => {
     expect(field('sign-up-terms')).toBeChecked();
     // A tap on the covered button reaches it, and sends nothing more.
     await press('sign-up-submit');
+    await releaseHeldRequests();
 
     expect(await screen.findByTestId('screen-VerificationCode')).toBeOnTheScreen();
     expect(mailRequests()).toHaveLength(1);
@@ -192,6 +193,7 @@ describe('while the code request runs', () => {
       fireEvent.press(field('sign-up-submit'));
       fireEvent.press(field('sign-up-submit'));
     });
+    await releaseHeldRequests();
     expect(await screen.findByTestId('screen-VerificationCode')).toBeOnTheScreen();
     expect(mailRequests()).toHaveLength(1);
     expect(backendDouble().outbox(NEW_EMAIL)).toHaveLength(1);

@@ -127,6 +127,24 @@ export function backendDouble(): RunningDouble {
   return running;
 }
 
+/**
+ * Lets the requests held by `hold` faults be answered, once one has arrived,
+ * inside act so that what their answers change is drawn.
+ */
+export async function releaseHeldRequests(): Promise<void> {
+  const double = backendDouble();
+  const deadline = Date.now() + HELD_REQUEST_WAIT_MS;
+  while (double.heldCount() === 0) {
+    if (Date.now() > deadline) throw new Error('No request has been held.');
+    await pause(10);
+  }
+  await act(async () => {
+    double.release();
+  });
+}
+
+const HELD_REQUEST_WAIT_MS = 5000;
+
 beforeAll(async () => {
   running = await startDouble();
   globalThis.fetch = nodeFetch as typeof fetch;

@@ -11,7 +11,7 @@ import { GlobalPreloader } from '../../../ui/GlobalPreloader';
 import { Header } from '../../../ui/Header';
 import { MainButton } from '../../../ui/MainButton';
 import { Select, type SelectHandle, type SelectItem } from '../../../ui/Select';
-import { useApplyNowSpacing } from '../../applyNow/useApplyNow';
+import { usePageSpacing } from '../../components/pageSpacing';
 import { UPDATE_BUTTON_TEXT } from '../profileEditRules';
 
 export interface ProfileEditFrameProps {
@@ -50,7 +50,7 @@ export function ProfileEditFrame({
   children,
   overlay,
 }: ProfileEditFrameProps) {
-  const spacing = useApplyNowSpacing();
+  const spacing = usePageSpacing();
   return (
     <PortalProvider>
       <View style={styles.screen} testID={`screen-${route}`}>

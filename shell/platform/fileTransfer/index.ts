@@ -1,7 +1,6 @@
-import { signedCookies } from '../signedCookies';
 import { recordPlatformCall } from '../webRecord';
-import { HEAD_BYTES, MAX_FILE_BYTES, REFUSED_LINK_MESSAGE, TOO_LARGE_FILE_MESSAGE, answerProblem } from './fileChecks';
-import { FileAnswerError, type FileTransfer, type SignedFile } from './types';
+import { fetchSignedPdf } from './fetchSignedPdf';
+import type { FileTransfer } from './types';
 
 /**
  * The web build takes the Android road: a fetched file is held in memory under
@@ -16,25 +15,6 @@ const DOWNLOADS_DIR = '/downloads';
 const RELEASE_AFTER_MS = 60_000;
 
 const held = new Map<string, Blob>();
-
-async function fetchSigned(file: SignedFile): Promise<Blob> {
-  const access = signedCookies.grant(file);
-  if (!access) throw new FileAnswerError(REFUSED_LINK_MESSAGE);
-  try {
-    const answer = await fetch(access.source, { credentials: 'same-origin', cache: 'no-store' });
-    const length = Number(answer.headers.get('content-length'));
-    if (Number.isFinite(length) && length > MAX_FILE_BYTES) {
-      await answer.body?.cancel().catch(() => undefined);
-      throw new FileAnswerError(TOO_LARGE_FILE_MESSAGE, answer.status);
-    }
-    const blob = await answer.blob();
-    const problem = answerProblem(answer.status, await blob.slice(0, HEAD_BYTES).text(), blob.size);
-    if (problem) throw problem;
-    return blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' });
-  } finally {
-    access.release();
-  }
-}
 
 /** The browser's own download of `blob` under `name`; answers the address it was offered at. */
 function saveInBrowser(blob: Blob, name: string): string {
@@ -58,14 +38,14 @@ export const fileTransfer: FileTransfer = {
   async fetchFile(file, name) {
     const path = `${DOCUMENTS_DIR}/${name}`;
     recordPlatformCall('fileTransfer', 'fetchFile', path);
-    held.set(path, await fetchSigned(file));
+    held.set(path, await fetchSignedPdf(file));
     return path;
   },
 
   async downloadWithManager(file, name, { title, description, mime }) {
     const path = `${DOWNLOADS_DIR}/${name}`;
     recordPlatformCall('fileTransfer', 'downloadWithManager', path, title, description, mime);
-    const address = saveInBrowser(await fetchSigned(file), name);
+    const address = saveInBrowser(await fetchSignedPdf(file), name);
     setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
     return path;
   },

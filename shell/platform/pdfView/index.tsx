@@ -1,37 +1,12 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { HEAD_BYTES, MAX_FILE_BYTES, REFUSED_LINK_MESSAGE, TOO_LARGE_FILE_MESSAGE, answerProblem } from '../fileTransfer/fileChecks';
-import { FileAnswerError, type SignedFile } from '../fileTransfer/types';
-import { signedCookies } from '../signedCookies';
+import { fetchSignedPdf } from '../fileTransfer/fetchSignedPdf';
 import { loadPdfJs } from './pdfjs';
 import type { PdfViewProps } from './types';
 import { useOneReportPerFile } from './useOneReportPerFile';
 
 /** Enough for the documents of the catalogue; a longer one is read in full after a download. */
 export const MAX_PAGES_DRAWN = 10;
-
-/**
- * The signed file's bytes. The values travel as the browser's cookies for the
- * delivery path only, taken back once the answer is in; an answer that is no
- * PDF is refused as a download's would be.
- */
-async function fetchPdf(file: SignedFile, signal: AbortSignal): Promise<Uint8Array> {
-  const access = signedCookies.grant(file);
-  if (!access) throw new FileAnswerError(REFUSED_LINK_MESSAGE);
-  try {
-    const answer = await fetch(access.source, { credentials: 'same-origin', cache: 'no-store', signal });
-    if (Number(answer.headers.get('content-length')) > MAX_FILE_BYTES) {
-      await answer.body?.cancel().catch(() => undefined);
-      throw new FileAnswerError(TOO_LARGE_FILE_MESSAGE, answer.status);
-    }
-    const blob = await answer.blob();
-    const problem = answerProblem(answer.status, await blob.slice(0, HEAD_BYTES).text(), blob.size);
-    if (problem) throw problem;
-    return new Uint8Array(await blob.arrayBuffer());
-  } finally {
-    access.release();
-  }
-}
 
 /**
  * The web build's PDF view: the document's first pages drawn by pdf.js into
@@ -50,7 +25,7 @@ export function PdfView({ file, scale, onError, style, testID }: PdfViewProps) {
     let markedHost: HTMLDivElement | undefined;
     let destroy: (() => Promise<void>) | undefined;
     const draw = async () => {
-      const bytes = await fetchPdf(file, stop.signal);
+      const bytes = new Uint8Array(await (await fetchSignedPdf(file, stop.signal)).arrayBuffer());
       const pdfjs = await loadPdfJs();
       const host = pages.current;
       if (stop.signal.aborted || !host) return;
