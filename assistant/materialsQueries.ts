@@ -2,8 +2,6 @@ import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { LessonContentControllerApi } from '../api/controllers/LessonContentControllerApi';
 import type { LessonContentSearchResponse } from '../api/models/LessonContentSearchResponse';
 import type { PageLessonContentSearchResponse } from '../api/models/PageLessonContentSearchResponse';
-// The one paged-list behaviour the app's lists share; to be named in ALLOWED_IMPORTS.
-// eslint-disable-next-line import/no-restricted-paths
 import { usePagedList } from '../plans_documents/pagedList/usePagedList';
 import { bindProvider } from '../shell/bind/bindProvider';
 import { AI_MATERIAL_TYPE, AI_MATERIALS_PAGE_SIZE, AI_MATERIALS_SORT, materialsCount } from './materials/materialsRules';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNotice, screenshot, storeSignIn, test, typeInto, type DoubleControl } from './fixtures';
+import { expect, expectNotice, platformCalls, screenshot, storeSignIn, test, typeInto, type DoubleControl } from './fixtures';
 
 const BUSY_TEXT =
   'Şu anda birçok öğretmenimize yardımcı olmaya çalışıyoruz. 👩🏻\u200d🏫🧑🏻\u200d🏫\u200d Birazdan tekrar dener misiniz?🙂 Teşekkürler! ⭐\uFE0F';
@@ -23,8 +23,10 @@ async function send(page: Page, prompt: string) {
 }
 
 test('an answer streams and grows on screen, the credit falls by one, and the answer is rated', async ({ page, double }) => {
+  // A long answer of about a hundred events, slow enough to watch it grow.
+  test.slow();
   const credit = await openChat(page, double);
-  double.state().streamScript = { kind: 'events', events: [], delayMs: 250 };
+  double.state().streamScript = { kind: 'events', events: [], delayMs: 40 };
   await send(page, 'Uzun bir ders akışı yazar mısın?');
   const live = page.getByTestId('chat-live-answer-text');
   await expect(live).toBeVisible();
@@ -33,7 +35,7 @@ test('an answer streams and grows on screen, the credit falls by one, and the an
   await expect(page.getByTestId('chat-credit-banner')).toHaveText(`${credit - 1} mesaj hakkın kaldı.`);
   await screenshot(page, 'assistant-chat-streaming');
 
-  await expect(page.getByTestId('chat-rate-row')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('chat-rate-row')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('chat-rate-LIKE').click();
   await expect(page.getByTestId('chat-entry-0-rated-LIKE')).toBeVisible();
   await expect(page.getByTestId('chat-rate-row')).toHaveCount(0);
@@ -41,14 +43,23 @@ test('an answer streams and grows on screen, the credit falls by one, and the an
   expect(double.requests('promptStream')).toHaveLength(1);
 });
 
-test('inline and block formulas of an answer are drawn as vector graphics', async ({ page, double }) => {
+test('inline and block formulas of an answer are drawn as vector graphics, and its web link opens only after a tap', async ({ page, double }) => {
   await openChat(page, double);
   await send(page, 'İkinci dereceden denklem nasıl çözülür?');
   await expect(page.getByTestId('chat-rate-row')).toBeVisible({ timeout: 15_000 });
-  const formulas = page.getByTestId('chat-live-answer').getByTestId('math-formula-svg');
+  const answer = page.getByTestId('chat-live-answer');
+  const formulas = answer.getByTestId('math-formula-svg');
   await expect.poll(() => formulas.count()).toBeGreaterThanOrEqual(5);
-  await expect(page.getByTestId('chat-live-answer').locator('svg path').first()).toBeAttached();
+  await expect(answer.locator('svg path').first()).toBeAttached();
   await screenshot(page, 'assistant-chat-formulas');
+
+  const opened = async () => (await platformCalls(page, 'linking')).filter(([call]) => call === 'openURL');
+  expect(await opened()).toEqual([]);
+  // A link to anything but a web address is drawn as its words only.
+  await expect(answer.getByRole('link', { name: 'bu adres' })).toHaveCount(0);
+  await answer.getByText('bu adres', { exact: true }).click();
+  await answer.getByRole('link', { name: 'EBA' }).click();
+  await expect.poll(opened).toEqual([['openURL', 'https://www.eba.gov.tr/matematik']]);
 });
 
 test.describe('when the answer cannot come', () => {

@@ -21,9 +21,9 @@ test.describe('the assistant home', () => {
     await expect(page.getByTestId('screen-AiHome')).toBeVisible();
     await expect(page.getByTestId('ai-layout-credit-text')).toHaveText('Kalan Kredi: 42');
     await expect(page.getByTestId('ai-home-conversation-0')).toBeVisible();
-    // The service's last conversation comes first.
+    // The latest conversation comes first.
     const mine = double.state().content.conversations.filter((c) => c.userId === double.state().teachers[0].profile.id);
-    const served = [...mine].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt)).reverse();
+    const served = [...mine].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
     await expect(page.getByTestId('ai-home-conversation-0')).toContainText(served[0].title);
     await screenshot(page, 'assistant-home-01-carousel');
 

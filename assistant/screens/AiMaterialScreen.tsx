@@ -4,8 +4,6 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LessonContentSearchResponse } from '../../api/models/LessonContentSearchResponse';
-// The one paged-list behaviour the app's lists share; to be named in ALLOWED_IMPORTS.
-// eslint-disable-next-line import/no-restricted-paths
 import { PagedList } from '../../plans_documents/pagedList/PagedList';
 import { FEATURE_FLAG_DEFAULTS, FEATURE_FLAG_KEYS } from '../../shell/constants/featureFlags';
 import { getSafeAreaStyles } from '../../shell/device/deviceFacts';

@@ -92,6 +92,8 @@ export function answerFor(prompt: string): string {
       '- $\\Delta > 0$ ise iki farklı gerçek kök vardır.',
       '- $\\Delta = 0$ ise çakışık iki kök vardır.',
       '- $\\Delta < 0$ ise gerçek kök yoktur.',
+      '',
+      'Alıştırmalar için [EBA](https://www.eba.gov.tr/matematik) sayfasına bakabilirsiniz; [bu adres](mailto:rehberlik@okul.test) ise uygulamadan açılmaz.',
     ].join('\n');
   }
   if (text.includes('tablo')) {

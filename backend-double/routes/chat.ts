@@ -85,9 +85,10 @@ export const chatRoutes: Route[] = [
     path: '/chat-bots/conversations',
     handle(ctx) {
       const userId = teacherOf(ctx).profile.id;
+      // Oldest first, as the service lists them: the app turns the list round.
       const mine = ctx.state.content.conversations
         .filter((c) => c.userId === userId)
-        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+        .sort((a, b) => a.updatedAt.localeCompare(b.updatedAt));
       return envelope(mine.map(({ turns: _turns, ...conversation }) => conversation));
     },
   },
