@@ -45,6 +45,10 @@ test.describe('the assistant home', () => {
     const logsAsked = double.requests('getConversationLogs').length;
     await page.getByTestId('ai-start-chat').click();
     await expect(page.getByTestId('screen-AiChat')).toBeVisible();
+    // A new conversation holds the welcome only, typed out, and none of the reopened turns.
+    await expect(page.getByTestId('chat-entry-0-typing')).toBeVisible();
+    await expect(page.getByTestId('chat-entry-1')).toHaveCount(0);
+    await expect(page.getByText(served[1].turns[0].userPrompt)).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(double.requests('getConversationLogs')).toHaveLength(logsAsked);
   });
