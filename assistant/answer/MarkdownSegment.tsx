@@ -1,43 +1,13 @@
-import MarkdownIt, { type Token } from 'markdown-it';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { linkOpener } from '../../shell/platform/linking';
 import { headingSize, type AnswerStyles } from './createStyle';
-
-/**
- * Answers are model output: raw HTML stays text, and deep nesting is cut short
- * so a hostile answer cannot build thousands of nested views.
- */
-const parser = new MarkdownIt({ html: false, linkify: false, typographer: false, maxNesting: 20 });
+import { createBlockParser, type BlockNode, type MarkdownBlock as Block } from './markdownBlocks';
 
 /** Only web addresses leave the app; anything else in an answer is drawn as plain text. */
 export const isOpenableLink = (href: string) => /^https?:\/\/[^\s]+$/i.test(href);
 
-interface Node {
-  token: Token;
-  children: Node[];
-}
-
-/** markdown-it's flat open/close stream as a tree. */
-function toTree(tokens: Token[]): Node[] {
-  const root: Node[] = [];
-  const stack: Node[][] = [root];
-  for (const token of tokens) {
-    const level = stack[stack.length - 1];
-    if (token.nesting === 1) {
-      const node: Node = { token, children: [] };
-      level.push(node);
-      stack.push(node.children);
-    } else if (token.nesting === -1) {
-      if (stack.length > 1) stack.pop();
-    } else {
-      level.push({ token, children: token.type === 'inline' && token.children ? toTree(token.children) : [] });
-    }
-  }
-  return root;
-}
-
-function renderInline(nodes: Node[], styles: AnswerStyles, key = ''): ReactNode[] {
+function renderInline(nodes: BlockNode[], styles: AnswerStyles, key = ''): ReactNode[] {
   return nodes.map((node, i): ReactNode => {
     const k = `${key}${i}`;
     const { token } = node;
@@ -98,11 +68,11 @@ function renderInline(nodes: Node[], styles: AnswerStyles, key = ''): ReactNode[
   });
 }
 
-function inlineOf(node: Node, styles: AnswerStyles): ReactNode[] {
+function inlineOf(node: BlockNode, styles: AnswerStyles): ReactNode[] {
   return node.children.flatMap((child) => (child.token.type === 'inline' ? renderInline(child.children, styles) : []));
 }
 
-function renderBlock(node: Node, styles: AnswerStyles, key: string, ordinal?: string): ReactNode {
+function renderBlock(node: BlockNode, styles: AnswerStyles, key: string, ordinal?: string): ReactNode {
   const { token } = node;
   const children = (prefix: string) => node.children.map((child, i) => renderBlock(child, styles, `${prefix}${i}`));
   switch (token.type) {
@@ -179,33 +149,28 @@ function renderBlock(node: Node, styles: AnswerStyles, key: string, ordinal?: st
 }
 
 interface BlockProps {
-  node: Node;
-  /** The block's own source lines: equal lines draw an equal block. */
-  source: string;
+  block: Block;
   styles: AnswerStyles;
 }
 
 /** Redrawn only when its own lines change: the settled paragraphs above a growing one stay as drawn. */
 const MarkdownBlock = memo(
-  function MarkdownBlock({ node, styles }: BlockProps) {
-    return renderBlock(node, styles, 'b');
+  function MarkdownBlock({ block, styles }: BlockProps) {
+    return renderBlock(block.node, styles, 'b');
   },
-  (before, after) => before.source === after.source && before.styles === after.styles,
+  (before, after) =>
+    (before.block === after.block || before.block.signature === after.block.signature) && before.styles === after.styles,
 );
 
 /** One text segment of an answer, drawn as markdown. */
 function MarkdownSegmentView({ text, styles }: { text: string; styles: AnswerStyles }) {
-  const blocks = useMemo(() => {
-    const lines = text.split('\n');
-    return toTree(parser.parse(text, {})).map((node) => ({
-      node,
-      source: node.token.map ? lines.slice(node.token.map[0], node.token.map[1]).join('\n') : node.token.content,
-    }));
-  }, [text]);
+  // One parser per segment on screen: while the segment grows, it keeps the blocks above the last one.
+  const [blocksOf] = useState(createBlockParser);
+  const blocks = useMemo(() => blocksOf(text), [blocksOf, text]);
   return (
     <View>
       {blocks.map((block, i) => (
-        <MarkdownBlock key={i} node={block.node} source={block.source} styles={styles} />
+        <MarkdownBlock key={i} block={block} styles={styles} />
       ))}
     </View>
   );

@@ -66,6 +66,18 @@ describe('MarkdownText', () => {
       expect(screen.queryByTestId('math-formula-svg')).toBeNull();
     });
 
+    it('fits into the width the answer is laid out at, not the window', async () => {
+      await render(<MarkdownText message="$$x+y$$ ve" testID="answer" />);
+      await act(async () => {
+        fireEvent(screen.getByTestId('answer'), 'layout', layout(100));
+      });
+      await act(async () => {
+        fireEvent(screen.getByTestId('math-formula'), 'layout', layout(150));
+      });
+      const [{ scale }] = StyleSheet.flatten(screen.getByTestId('math-formula-svg').props.style).transform;
+      expect(scale).toBeCloseTo(0.9, 9);
+    });
+
     it('keeps its scale while the answer grows around it', async () => {
       const { rerender } = await render(<MarkdownText message="$$x+y$$ ve" />);
       await growFormulaBy(2);
@@ -94,6 +106,14 @@ describe('MarkdownText', () => {
         expect(Linking.openURL).not.toHaveBeenCalled();
       },
     );
+
+    it('turns a reference link drawn earlier into a link once its definition arrives', async () => {
+      const { rerender } = await render(<MarkdownText message={'Bkz. [MEB][m].\n\nAra'} />);
+      expect(screen.queryByRole('link')).toBeNull();
+      await rerender(<MarkdownText message={'Bkz. [MEB][m].\n\nAra\n\n[m]: https://meb.gov.tr'} />);
+      await fireEvent.press(screen.getByRole('link', { name: 'MEB' }));
+      expect(Linking.openURL).toHaveBeenCalledWith('https://meb.gov.tr');
+    });
 
     it('draws an image as its text and fetches nothing', async () => {
       await render(<MarkdownText message="![Üçgen çizimi](https://evil.example/track.png)" />);

@@ -13,13 +13,49 @@
  * It measures its own container: formulas wider than it shrink, and give up
  * with a short notice when even half their size does not fit.
  */
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { MAX_ANSWER_LENGTH } from './answerRewrite';
-import { createAnswerSegmenter, isDrawnSegment } from './answerSegments';
-import { createStyle } from './createStyle';
+import { createAnswerSegmenter, isDrawnSegment, type AnswerSegment } from './answerSegments';
+import { createStyle, type AnswerStyles } from './createStyle';
 import { MarkdownSegment } from './MarkdownSegment';
 import { MathFormula } from './MathFormula';
+
+/**
+ * Draws the segments of one answer. The segmenter hands back a settled
+ * segment as the same object, so its element is handed back too while the
+ * look stays: React then skips it at once, without comparing its properties,
+ * on each of the stream's events.
+ */
+function createSegmentDrawer() {
+  let look: { styles?: AnswerStyles; containerWidth?: number } = {};
+  let drawn = new WeakMap<AnswerSegment, ReactElement>();
+  const draw = (segment: AnswerSegment, styles: AnswerStyles, containerWidth: number) =>
+    segment.kind === 'text' ? (
+      <MarkdownSegment key={segment.index} text={segment.text} styles={styles} />
+    ) : (
+      <MathFormula
+        key={segment.index}
+        formula={segment.text}
+        isBlock={segment.isBlock}
+        containerWidth={containerWidth}
+        styles={styles}
+      />
+    );
+  return (segments: AnswerSegment[], styles: AnswerStyles, containerWidth: number) => {
+    if (look.styles !== styles || look.containerWidth !== containerWidth) {
+      look = { styles, containerWidth };
+      drawn = new WeakMap();
+    }
+    return segments.filter(isDrawnSegment).map((segment) => {
+      const known = drawn.get(segment);
+      if (known) return known;
+      const element = draw(segment, styles, containerWidth);
+      drawn.set(segment, element);
+      return element;
+    });
+  };
+}
 
 export interface MarkdownTextProps {
   message?: string | null;
@@ -34,6 +70,8 @@ function MarkdownTextView({ message, testID }: MarkdownTextProps) {
   const [segmentsFor] = useState(createAnswerSegmenter);
   const text = (message ?? '').slice(0, MAX_ANSWER_LENGTH);
   const segments = useMemo(() => segmentsFor(text), [segmentsFor, text]);
+  const [drawSegments] = useState(createSegmentDrawer);
+  const drawn = useMemo(() => drawSegments(segments, styles, containerWidth), [drawSegments, segments, styles, containerWidth]);
 
   if (text === '') return null;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -42,19 +80,7 @@ function MarkdownTextView({ message, testID }: MarkdownTextProps) {
   };
   return (
     <View onLayout={onLayout} testID={testID}>
-      {segments.filter(isDrawnSegment).map((segment) =>
-        segment.kind === 'text' ? (
-          <MarkdownSegment key={segment.index} text={segment.text} styles={styles} />
-        ) : (
-          <MathFormula
-            key={segment.index}
-            formula={segment.text}
-            isBlock={segment.isBlock}
-            containerWidth={containerWidth}
-            styles={styles}
-          />
-        ),
-      )}
+      {drawn}
     </View>
   );
 }

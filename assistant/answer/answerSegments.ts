@@ -1,4 +1,5 @@
 import { MATH_MARKERS, REWRITE_PASSES, neutralizeMarkers, rewriteAnswer, type PassResult } from './answerRewrite';
+import { extendsText } from './extendsText';
 
 const { BLOCK, INLINE } = MATH_MARKERS;
 
@@ -116,7 +117,7 @@ export function createAnswerSegmenter() {
     });
 
   return function update(text: string): AnswerSegment[] {
-    if (!text.startsWith(source)) reset();
+    if (!extendsText(text, source)) reset();
     source = text;
     const tail = neutralizeMarkers(text.slice(settledLength));
     const passes: PassResult[] = [];
