@@ -41,6 +41,14 @@ describe('MarkdownText', () => {
     expect(screen.getByText('olur.')).toBeOnTheScreen();
   });
 
+  it('keeps list items that begin with a formula as list items, never headings', async () => {
+    await render(<MarkdownText message={'- $\\Delta > 0$ ise iki kök vardır.\n- $\\Delta = 0$ ise tek kök vardır.\n- $\\Delta < 0$ ise kök yoktur.'} />);
+    expect(screen.getAllByTestId('math-formula-svg')).toHaveLength(3);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.getAllByText('•')).toHaveLength(3);
+    expect(screen.getByText(/ise iki kök vardır\./)).toBeOnTheScreen();
+  });
+
   it('draws a formula TeX cannot read as its source', async () => {
     await render(<MarkdownText message={'Sonuç: \\(\\frac{a\\)'} />);
     expect(screen.getByTestId('math-formula-source')).toHaveTextContent('\\(\\frac{a\\)');

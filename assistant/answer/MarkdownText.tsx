@@ -13,10 +13,10 @@
  * It measures its own container: formulas wider than it shrink, and give up
  * with a short notice when even half their size does not fit.
  */
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import { Fragment, memo, useMemo, useState, type ReactElement } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { MAX_ANSWER_LENGTH } from './answerRewrite';
-import { createAnswerSegmenter, isDrawnSegment, type AnswerSegment } from './answerSegments';
+import { createAnswerSegmenter, isDrawnSegment, splitBeforeFormula, type AnswerSegment } from './answerSegments';
 import { createStyle, type AnswerStyles } from './createStyle';
 import { MarkdownSegment } from './MarkdownSegment';
 import { MathFormula } from './MathFormula';
@@ -30,9 +30,13 @@ import { MathFormula } from './MathFormula';
 function createSegmentDrawer() {
   let look: { styles?: AnswerStyles; containerWidth?: number } = {};
   let drawn = new WeakMap<AnswerSegment, ReactElement>();
-  const draw = (segment: AnswerSegment, styles: AnswerStyles, containerWidth: number) =>
+  const draw = (segment: AnswerSegment, styles: AnswerStyles, containerWidth: number, formulaFollows: boolean) =>
     segment.kind === 'text' ? (
-      <MarkdownSegment key={segment.index} text={segment.text} styles={styles} />
+      <Fragment key={segment.index}>
+        {(formulaFollows ? splitBeforeFormula(segment.text) : [segment.text]).map((part, i) => (
+          <MarkdownSegment key={i} text={part} styles={styles} />
+        ))}
+      </Fragment>
     ) : (
       <MathFormula
         key={segment.index}
@@ -47,12 +51,14 @@ function createSegmentDrawer() {
       look = { styles, containerWidth };
       drawn = new WeakMap();
     }
-    return segments.filter(isDrawnSegment).map((segment) => {
+    return segments.flatMap((segment, i) => {
+      if (!isDrawnSegment(segment)) return [];
       const known = drawn.get(segment);
-      if (known) return known;
-      const element = draw(segment, styles, containerWidth);
+      if (known) return [known];
+      // Settled text always has its formula after it; only the open end may not yet.
+      const element = draw(segment, styles, containerWidth, i < segments.length - 1);
       drawn.set(segment, element);
-      return element;
+      return [element];
     });
   };
 }

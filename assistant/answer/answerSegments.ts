@@ -24,6 +24,23 @@ export function segmentAnswer(text: string): AnswerSegment[] {
   );
 }
 
+/**
+ * A text's last line that only opens what the formula after it goes in: a
+ * list marker, or a run of "-" or "=" that markdown would otherwise read as
+ * the underline of a heading made of the line before it.
+ */
+const OPENING_LINE = /\n([ \t]*(?:[-*+]|\d{1,9}[.)]|=+|-+)[ \t]*)$/;
+
+/**
+ * The text before a formula, as the markdown parts to draw: an opening last
+ * line is drawn on its own, so "…vardır.\n- " before a formula stays a
+ * paragraph and a bullet, never a heading.
+ */
+export function splitBeforeFormula(text: string): string[] {
+  const opening = OPENING_LINE.exec(text);
+  return opening ? [text.slice(0, opening.index), opening[1]] : [text];
+}
+
 /** A part at an even position that holds something to draw. */
 export const isDrawnSegment = (segment: AnswerSegment) => segment.kind === 'formula' || segment.text.trim() !== '';
 
