@@ -22,6 +22,11 @@ describe('texToSvg', () => {
     expect(texToSvg(source)).toBeNull();
   });
 
+  it('draws a whole inline formula in one picture, as wide as the same formula on its own line', () => {
+    const width = (source: string) => sizedSvg(texToSvg(source) ?? '', 14)?.width ?? 0;
+    expect(width('\\(ax^2 + bx + c = 0\\)')).toBeCloseTo(width('\\[ax^2 + bx + c = 0\\]'), 3);
+  });
+
   it('sizes the drawing in points that follow the font size', () => {
     const svg = texToSvg('\\(x+y\\)') ?? '';
     const large = sizedSvg(svg, 14);

@@ -41,7 +41,9 @@ function buildConverter(): Converter {
   // Each formula is its own SVG document, so a glyph is defined once inside it
   // ("local"): a "global" cache would point at <defs> in another document.
   // Across formulas the font tables are built once, with this converter.
-  const svg = new SVG({ fontCache: 'local', fontData: MathJaxNewcmFont });
+  // An inline formula is otherwise broken at its operators into one SVG a
+  // piece, for a browser to wrap; one formula is drawn as one picture here.
+  const svg = new SVG({ fontCache: 'local', fontData: MathJaxNewcmFont, linebreaks: { inline: false } });
   const document = mathjax.document('', { InputJax: tex, OutputJax: svg });
   return (source) => {
     const node = document.convert(texBody(source), { display: source.startsWith('\\['), em: 16, ex: 8, containerWidth: 80 * 16 });
