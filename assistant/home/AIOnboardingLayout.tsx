@@ -1,31 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 import { CheckIsPortrait } from '../../shell/device/deviceFacts';
-import { NavigationMap, StackMap } from '../../shell/navigation/NavigationMap';
-import { returnOrOpen } from '../../shell/navigation/stackReturn';
-import type { AppStackParamList } from '../../shell/navigation/types';
 import type { RootState } from '../../shell/state/store';
 import { FontFamily } from '../../ui/fonts';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { AI_BACKGROUND } from './artwork';
 import { CreditIcon } from './AssistantIcons';
 import { creditText } from './homeRules';
+import { useGoDashboard } from './useGoDashboard';
 
 const BACK_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
-
-/** Leaves the assistant for the home tab, from any depth of assistant screens. */
-export function useGoDashboard() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  return useCallback(
-    () => returnOrOpen(navigation, StackMap.tab, { screen: NavigationMap.dashboard }),
-    [navigation],
-  );
-}
 
 /** The frame of the introduction and the home: the ground, the back button, the credit left. */
 export function AIOnboardingLayout({ children }: { children: ReactNode }) {

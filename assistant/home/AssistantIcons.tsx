@@ -32,14 +32,6 @@ export function ChevronRightIcon({ width = 16, height = 16, color = '#FFFFFF', t
   );
 }
 
-export function MagnifierIcon({ width = 18, height = 18, color = '#4E88F9', testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" testID={testID}>
-      <Path d="M8 14A6 6 0 1 0 8 2a6 6 0 0 0 0 12Zm4.5-1.5L16 16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function SkeletonSquare({ size, testID }: { size: number; testID?: string }) {
   return (
     <Svg width={size} height={size} testID={testID}>

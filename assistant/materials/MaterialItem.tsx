@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LessonContentSearchResponse } from '../../api/models/LessonContentSearchResponse';
 import { FontFamily } from '../../ui/fonts';
-import { MagnifierIcon } from '../home/AssistantIcons';
-import { toolIconSource } from '../tools/toolsRules';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
+import { toolIconSource } from '../tools/toolIcon';
 
 const GREEN = '#1ABC9C';
 
@@ -35,7 +35,7 @@ export const MaterialItem = memo(function MaterialItem({ item, testID = 'materia
       {/* Disabled so that a tap on it falls through to the row, as anywhere else on the card. */}
       <View style={styles.untouchable}>
         <TouchableOpacity style={styles.magnifier} disabled accessible={false} testID={`${testID}-magnifier`}>
-          <MagnifierIcon color="#4E88F9" />
+          <SearchIcon width={18} height={18} color="#4E88F9" />
         </TouchableOpacity>
       </View>
     </View>

@@ -14,7 +14,7 @@ import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { Header } from '../../ui/Header';
 import { MainButton } from '../../ui/MainButton';
-import { useGoDashboard } from '../home/AIOnboardingLayout';
+import { useGoDashboard } from '../home/useGoDashboard';
 import { asViewerItem, countLine } from '../materials/materialsRules';
 import { MaterialItem } from '../materials/MaterialItem';
 import { useAiMaterials } from '../materialsQueries';

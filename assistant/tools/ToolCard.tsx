@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ToolResponse } from '../../api/models/ToolResponse';
 import { FontFamily } from '../../ui/fonts';
-import { toolIconSource } from './toolsRules';
+import { toolIconSource } from './toolIcon';
 
 export const TOOL_CARD_WIDTH = 300;
 export const TOOL_CARD_GAP = 8;

@@ -1,4 +1,5 @@
-import { infoSteps, linkAddress, stepRuns, toolIconSource, webHostOf } from './toolsRules';
+import { toolIconSource } from './toolIcon';
+import { infoSteps, linkAddress, stepRuns, webHostOf } from './toolsRules';
 
 describe('a step text cut into runs', () => {
   it.each([
