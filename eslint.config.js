@@ -27,6 +27,11 @@ const ALLOWED_IMPORTS = [
     ['shell/navigation/screens.native.ts', `${feature}/screens`],
   ]),
   ['plans_documents/screens/DashboardScreen.tsx', 'account/phoneVerification'],
+  // The AI materials page on the paged list that the documents lists share.
+  ['assistant/materialsQueries.ts', 'plans_documents/pagedList/usePagedList.ts'],
+  ['assistant/screens/AiMaterialScreen.tsx', 'plans_documents/pagedList/PagedList.tsx'],
+  // …and in the library's chunk of the web build, beside the viewer it opens.
+  ['plans_documents/screens/libraryScreens.ts', 'assistant/screens/AiMaterialScreen.tsx'],
 ];
 
 /**

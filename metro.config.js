@@ -20,4 +20,16 @@ if (testEntry) {
   };
 }
 
+// @mathjax/src maps "#default-font/*" onto another package in its "imports";
+// Metro joins such a target to @mathjax/src's own folder, so it is resolved here.
+const FONT_IMPORT = '#default-font/';
+const previousResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = previousResolve ?? context.resolveRequest;
+  if (moduleName.startsWith(FONT_IMPORT)) {
+    return next(context, `@mathjax/mathjax-newcm-font/js/${moduleName.slice(FONT_IMPORT.length)}`, platform);
+  }
+  return next(context, moduleName, platform);
+};
+
 module.exports = config;

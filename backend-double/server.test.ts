@@ -113,17 +113,15 @@ describe('the backend double', () => {
     expect((await login(double)).status).toBe(200);
   });
 
-  it('holds a request until released, and lets one fault object answer its times again after a scenario load', async () => {
+  it('holds a request until released, and counts the fault\'s times down as it answers', async () => {
     const held = { operation: 'login', status: 502, hold: true, times: 1 };
-    for (let round = 0; round < 2; round += 1) {
-      double.faults.push(held);
-      const answer = login(double);
-      while (double.heldCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-      expect(double.release()).toBe(1);
-      expect((await answer).status).toBe(502);
-      expect((await login(double)).status).toBe(200);
-      double.loadScenario('default');
-    }
+    double.faults.push(held);
+    const answer = login(double);
+    while (double.heldCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(double.release()).toBe(1);
+    expect((await answer).status).toBe(502);
+    expect(held.times).toBe(0);
+    expect((await login(double)).status).toBe(200);
   });
 
   it('loads a named scenario through the control route', async () => {

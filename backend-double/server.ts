@@ -431,23 +431,20 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
     return waiting.length;
   };
 
-  // Counted here, not on the fault: a test's fault object pushed again in the
-  // next test must answer its `times` again.
-  let answered = new WeakMap<Fault, number>();
-  const answersLeft = (fault: Fault) => (fault.times ?? Infinity) - (answered.get(fault) ?? 0);
-
   const takeFault = (method: string, path: string, operation?: string): Fault | undefined => {
     const index = faults.findIndex(
       (f) =>
-        answersLeft(f) > 0 &&
+        (f.times === undefined || f.times > 0) &&
         (f.method === undefined || f.method === method) &&
         (f.operation === undefined || f.operation === operation) &&
         (f.path === undefined || path.startsWith(f.path)),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
-    answered.set(fault, (answered.get(fault) ?? 0) + 1);
-    if (answersLeft(fault) <= 0) faults.splice(index, 1);
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(index, 1);
+    }
     return fault;
   };
 
@@ -489,7 +486,6 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       state = next;
       requests.length = 0;
       faults.length = 0;
-      answered = new WeakMap();
       release();
       return send(res, json({ ok: true }));
     }
@@ -640,7 +636,6 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       state = loadScenario(name);
       requests.length = 0;
       faults.length = 0;
-      answered = new WeakMap();
       release();
     },
     outbox: (address) => outboxOf(state.content, address),

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 import { VerificationColors } from '../verification/verificationRules';
 import { PhoneVerificationBottomSheet } from './PhoneVerificationBottomSheet';
@@ -122,8 +122,9 @@ describe('PhoneVerificationBottomSheet', () => {
     await pause(200);
     expect(textsTo(PHONE)).toHaveLength(1);
     await runOutTheCount(PREFIX);
-    backendDouble().faults.push({ operation: 'sendSmsVerification', delayMs: 300, times: 1 });
+    backendDouble().faults.push({ operation: 'sendSmsVerification', hold: true, times: 1 });
     for (let tap = 0; tap < 3; tap += 1) await fireEvent.press(screen.getByTestId(`${PREFIX}-resend`));
+    await releaseHeldRequests();
     await pause(500);
     expect(textsTo(PHONE)).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../backend-double/server';
-import { backendDouble, pause } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests } from '../../shell/testing/renderScreen';
 import { VerificationColors } from '../verification/verificationRules';
 import { PhoneVerificationModal } from './PhoneVerificationModal';
 import {
@@ -100,8 +100,9 @@ describe('PhoneVerificationModal', () => {
     expect(textsTo(PHONE)).toHaveLength(1);
 
     await runOutTheCount(PREFIX);
-    backendDouble().faults.push({ operation: 'sendSmsVerification', delayMs: 300, times: 1 });
+    backendDouble().faults.push({ operation: 'sendSmsVerification', hold: true, times: 1 });
     for (let tap = 0; tap < 3; tap += 1) await fireEvent.press(resendLink());
+    await releaseHeldRequests();
     await waitFor(() => expect(screen.getAllByText('Onay Kodu Gönderildi').length).toBeGreaterThan(0));
     await pause(400);
     expect(textsTo(PHONE)).toHaveLength(2);

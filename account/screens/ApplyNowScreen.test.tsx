@@ -5,7 +5,7 @@ import { ApplyNowTypes, type ApplyNowType } from '../../shell/constants/constant
 import { StorageKey } from '../../shell/constants/storageKey';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
 import { platformCalls } from '../../shell/platform/webRecord';
-import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 
 // The build's settings reach the app through expo-constants' manifest; this build names both form addresses.
 jest.mock('expo-constants', () => {
@@ -182,10 +182,11 @@ describe('applying', () => {
   it('covers the page while the application is on its way', async () => {
     await renderScreen('ApplyNow', {
       params: { applyType: ORBISA },
-      faults: [{ operation: 'updateTeacherSettingPreference', delayMs: 300, times: 1 }],
+      faults: [{ operation: 'updateTeacherSettingPreference', hold: true, times: 1 }],
     });
     await press();
     expect(screen.getByTestId('apply-now-preloader')).toBeOnTheScreen();
+    await releaseHeldRequests();
     await waitFor(() => expect(screen.queryByTestId('apply-now-preloader')).toBeNull());
     await noticeDelayPassed();
   });

@@ -5,7 +5,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../backend-double/seed';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { secureStore } from '../../shell/platform/secureStore';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
 
 // The iOS BackHandler of the test platform ignores listeners; Android's own
@@ -215,7 +215,7 @@ describe('a refused reset', () => {
 describe('while the reset is sent', () => {
   it('both fields are read-only and the waiting indicator covers the button', async () => {
     await renderWithCode({
-      faults: [{ operation: 'resetPasswordWithToken', delayMs: 300, times: 1 }],
+      faults: [{ operation: 'resetPasswordWithToken', hold: true, times: 1 }],
     });
     await typePasswords('YeniSifre1');
     await fireEvent.press(field('new-password-submit'));
@@ -227,18 +227,20 @@ describe('while the reset is sent', () => {
     // Looking at the text changes nothing, so the eye stays usable.
     expect(field('new-password-password-toggle')).toBeEnabled();
 
+    await releaseHeldRequests();
     expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
   });
 
   it('a second tap sends nothing more', async () => {
     await renderWithCode({
-      faults: [{ operation: 'resetPasswordWithToken', delayMs: 300, times: 1 }],
+      faults: [{ operation: 'resetPasswordWithToken', hold: true, times: 1 }],
     });
     await typePasswords('YeniSifre1');
     await act(async () => {
       fireEvent.press(field('new-password-submit'));
       fireEvent.press(field('new-password-submit'));
     });
+    await releaseHeldRequests();
     expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
     expect(resets()).toHaveLength(1);
     expect(screen.getAllByText('Başarılı')).toHaveLength(1);

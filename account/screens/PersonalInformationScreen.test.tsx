@@ -6,7 +6,7 @@ import { StorageKey } from '../../shell/constants/storageKey';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
 import { platformCalls } from '../../shell/platform/webRecord';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, renderScreen, type ScenarioName } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen, type ScenarioName } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 import { otherThan, textedCode, textsTo, typeCode } from '../phoneVerification/testing/phoneCheckDriver';
 
@@ -322,12 +322,13 @@ describe('PersonalInformationScreen, step 2', () => {
     const { navigation } = await openWizard({
       scenario: 'default',
       teacher: { name: '' },
-      faults: [{ operation: 'getTeacherInformation', delayMs: 400, times: 1 }],
+      faults: [{ operation: 'getTeacherInformation', hold: true, times: 1 }],
     });
     await fillSchool();
     await press('personal-information-complete');
     await waitFor(() => expect(requests('getTeacherInformation')).toHaveLength(1));
     await press('personal-information-complete');
+    await releaseHeldRequests();
     await waitFor(() => expect(wizardOpen(navigation)).toBe(false));
     await pause(600);
     expect(requests('updateTeacher')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL } from '../../backend-double/seed';
-import { backendDouble, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 
 const resetMails = () => backendDouble().requests.filter((r) => r.operation === 'sendPasswordResetMail');
 const field = (testID: string) => screen.getByTestId(testID);
@@ -130,7 +130,7 @@ describe('asking for the reset mail', () => {
 
   it('holds the field read-only and the button busy while the request runs', async () => {
     await renderScreen('ResetPassword', {
-      faults: [{ operation: 'sendPasswordResetMail', delayMs: 300, times: 1 }],
+      faults: [{ operation: 'sendPasswordResetMail', hold: true, times: 1 }],
     });
     await askForMail('nobody@kalemora.test');
 
@@ -140,6 +140,7 @@ describe('asking for the reset mail', () => {
     expect(screen.getByTestId('button-preloader')).toBeOnTheScreen();
     expect(field('reset-password-back')).toBeEnabled();
 
+    await releaseHeldRequests();
     expect(await screen.findByText('Hata (NOT_FOUND)')).toBeOnTheScreen();
     expect(field('reset-password-email').props.editable).toBe(true);
     expect(screen.queryByTestId('button-preloader')).toBeNull();
@@ -147,7 +148,7 @@ describe('asking for the reset mail', () => {
 
   it('a second tap while the mail is asked for sends nothing more', async () => {
     await renderScreen('ResetPassword', {
-      faults: [{ operation: 'sendPasswordResetMail', delayMs: 300, times: 1 }],
+      faults: [{ operation: 'sendPasswordResetMail', hold: true, times: 1 }],
     });
     await fireEvent.changeText(field('reset-password-email'), DEMO_EMAIL);
     // Both taps in one frame, before the busy button has been drawn.
@@ -155,6 +156,7 @@ describe('asking for the reset mail', () => {
       fireEvent.press(field('reset-password-submit'));
       fireEvent.press(field('reset-password-submit'));
     });
+    await releaseHeldRequests();
     expect(await screen.findByTestId('screen-VerificationCode')).toBeOnTheScreen();
     expect(resetMails()).toHaveLength(1);
     expect(backendDouble().outbox(DEMO_EMAIL)).toHaveLength(1);

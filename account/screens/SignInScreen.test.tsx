@@ -6,7 +6,7 @@ import { StorageKey } from '../../shell/constants/storageKey';
 import { secureStore } from '../../shell/platform/secureStore';
 import { setAutoLogin } from '../../shell/state/mainReducer';
 import { store } from '../../shell/state/store';
-import { backendDouble, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
 
 const mainState = () => store.getState().mainReducer;
@@ -70,25 +70,27 @@ describe('signing in', () => {
   });
 
   it('a second tap while the first sign-in is in flight sends nothing more', async () => {
-    await renderScreen('SignIn', { faults: [{ operation: 'login', delayMs: 300, times: 1 }] });
+    await renderScreen('SignIn', { faults: [{ operation: 'login', hold: true, times: 1 }] });
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     // Both taps in one frame, before the pending flag has been drawn.
     await act(async () => {
       fireEvent.press(field('sign-in-submit'));
       fireEvent.press(field('sign-in-submit'));
     });
+    await releaseHeldRequests();
     expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
     expect(logins()).toHaveLength(1);
   });
 
   it('keeps neither the password nor the tokens in the query cache, while signing in or after', async () => {
-    const { queryClient } = await renderScreen('SignIn', { faults: [{ operation: 'login', delayMs: 300, times: 1 }] });
+    const { queryClient } = await renderScreen('SignIn', { faults: [{ operation: 'login', hold: true, times: 1 }] });
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await fireEvent.press(field('sign-in-submit'));
     const cached = () => JSON.stringify(queryClient.getMutationCache().getAll().map((mutation) => mutation.state));
     await waitFor(() => expect(queryClient.getMutationCache().getAll()).toHaveLength(1));
     expect(cached()).not.toContain(DEMO_PASSWORD);
 
+    await releaseHeldRequests();
     expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
     const token = mainState().auth?.accessToken ?? '';
     expect(token).not.toBe('');
@@ -118,7 +120,7 @@ describe('signing in', () => {
   });
 
   it('holds the form read-only while the request runs', async () => {
-    await renderScreen('SignIn', { faults: [{ operation: 'login', delayMs: 300, times: 1 }] });
+    await renderScreen('SignIn', { faults: [{ operation: 'login', hold: true, times: 1 }] });
     await typeCredentials(DEMO_EMAIL, 'Yanlis123');
     await fireEvent.press(field('sign-in-submit'));
 
@@ -128,6 +130,7 @@ describe('signing in', () => {
     for (const id of ['sign-in-submit', 'sign-in-forgot', 'sign-in-sign-up']) expect(field(id)).toBeDisabled();
     expect(field('sign-in-back')).toBeEnabled();
 
+    await releaseHeldRequests();
     expect(await screen.findByText('E-posta adresiniz veya şifreniz hatalı.')).toBeOnTheScreen();
     expect(field('sign-in-email').props.editable).toBe(true);
     expect(screen.queryByTestId('button-preloader')).toBeNull();

@@ -3,7 +3,7 @@ import type { Fault } from '../../backend-double/server';
 import { NavigationMap, StackMap } from '../../shell/navigation/NavigationMap';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, renderApp } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderApp } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 import { textedCode, typeCode } from '../phoneVerification/testing/phoneCheckDriver';
 
@@ -141,14 +141,15 @@ describe('the personal information form', () => {
     expect(updates()).toEqual([]);
     expect(submit()).toBeEnabled();
 
-    // A slow save keeps the form, and the check's notice on it, up long enough to be read.
-    backendDouble().faults.push({ operation: 'updateTeacher', delayMs: 1000, times: 1 });
+    // While the save is held the form, and the check's notice on it, stay up long enough to be read.
+    backendDouble().faults.push({ operation: 'updateTeacher', hold: true, times: 1 });
     await typeCode('phone-verification-modal', textedCode(NEW_PHONE));
     await fireEvent.press(screen.getByTestId('phone-verification-modal-confirm'));
     // Still there once the dialog, and the notice host it brought, have gone.
     await waitFor(() => expect(screen.queryByTestId('phone-verification-modal')).toBeNull());
     await pause(450);
     expect(screen.getByText(VERIFIED)).toBeOnTheScreen();
+    await releaseHeldRequests();
     await waitFor(() => expect(routeName()).toBe('Settings'));
     // The dialog has stored the number; the form's own update carries none.
     expect(updates()).toEqual([{ stageType: 'SECONDARY', branchType: 'TURKISH' }]);
@@ -199,11 +200,12 @@ describe('the personal information form', () => {
   });
 
   it('presses while the save runs send one update, under both waiting indicators', async () => {
-    await openForm([{ operation: 'updateTeacher', delayMs: 300, times: 1 }]);
+    await openForm([{ operation: 'updateTeacher', hold: true, times: 1 }]);
     await fireEvent.press(submit());
     await fireEvent.press(submit());
     expect(screen.getByTestId('user-info-edit-preloader')).toBeOnTheScreen();
     expect(submit()).toBeDisabled();
+    await releaseHeldRequests();
     await waitFor(() => expect(routeName()).toBe('Settings'));
     expect(updates()).toHaveLength(1);
     await pause(1100);

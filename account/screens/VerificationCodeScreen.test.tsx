@@ -7,7 +7,7 @@ import type { Fault } from '../../backend-double/server';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { secureStore } from '../../shell/platform/secureStore';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, renderApp, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderApp, renderScreen } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
 import { VerificationColors } from '../verification/verificationRules';
 
@@ -133,9 +133,10 @@ describe('the sign-up road', () => {
   });
 
   it('a resend covers the screen while the mail goes', async () => {
-    await openOn('sign-up', [{ operation: 'sendVerificationMail', delayMs: 300, times: 1 }]);
+    await openOn('sign-up', [{ operation: 'sendVerificationMail', hold: true, times: 1 }]);
     await fireEvent.press(byId('verification-code-resend'));
     expect(byId('global-preloader')).toBeOnTheScreen();
+    await releaseHeldRequests();
     expect(await screen.findByText('Doğrulama Kodu Gönderildi')).toBeOnTheScreen();
     expect(screen.queryByTestId('global-preloader')).toBeNull();
     expect(sent('sendVerificationMail')[0].query).toEqual([['email', NEW_EMAIL]]);
@@ -159,10 +160,11 @@ describe('the password reset road', () => {
   });
 
   it('a resend sends the reset mail, without covering the screen', async () => {
-    await openOn('reset', [{ operation: 'sendPasswordResetMail', delayMs: 300, times: 1 }]);
+    await openOn('reset', [{ operation: 'sendPasswordResetMail', hold: true, times: 1 }]);
     await fireEvent.press(byId('verification-code-resend'));
     expect(byId('verification-code-resend')).toBeDisabled();
     expect(screen.queryByTestId('global-preloader')).toBeNull();
+    await releaseHeldRequests();
     expect(await screen.findByText('Doğrulama Kodu Gönderildi')).toBeOnTheScreen();
     expect(sent('sendPasswordResetMail')).toHaveLength(1);
     expect(sent('sendVerificationMail')).toHaveLength(0);
@@ -224,7 +226,7 @@ describe('one request in flight', () => {
     ['sign-up', 'createUser'],
     ['reset', 'verifyWithMail'],
   ])('%s: a second tap while the code is checked sends nothing more', async (road, operation) => {
-    const { code } = await openOn(road, [{ operation, delayMs: 400, times: 1 }]);
+    const { code } = await openOn(road, [{ operation, hold: true, times: 1 }]);
     await typeCode(code);
     // Both taps in one frame, before the pending flag has been drawn.
     await act(async () => {
@@ -237,18 +239,20 @@ describe('one request in flight', () => {
     const creating = road === 'sign-up';
     expect(byId('verification-code-back').props.accessibilityState?.disabled ?? false).toBe(creating);
     expect(byId('verification-code-resend').props.accessibilityState?.disabled ?? false).toBe(creating);
+    await releaseHeldRequests();
     await waitFor(() => expect(screen.queryByTestId('button-preloader')).toBeNull(), { timeout: 5000 });
     await pause(50);
     expect(sent(operation)).toHaveLength(1);
   });
 
   it('a tap while the teacher record and the sign-in follow the created account sends the code no second time', async () => {
-    const { code } = await openOn('sign-up', [{ operation: 'createTeacher', delayMs: 400, times: 1 }]);
+    const { code } = await openOn('sign-up', [{ operation: 'createTeacher', hold: true, times: 1 }]);
     await typeAndContinue(code);
     await waitFor(() => expect(sent('createTeacher')).toHaveLength(1));
     // Not held back by these two steps, as a teacher sees it.
     expect(continueButton()).toBeEnabled();
     await fireEvent.press(continueButton());
+    await releaseHeldRequests();
 
     expect(await screen.findByTestId('screen-Dashboard', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(sent('createUser')).toHaveLength(1);

@@ -117,7 +117,30 @@ export function answerFor(prompt: string): string {
       '- $\\Delta > 0$ ise iki farklı gerçek kök vardır.',
       '- $\\Delta = 0$ ise çakışık iki kök vardır.',
       '- $\\Delta < 0$ ise gerçek kök yoktur.',
+      '',
+      'Alıştırmalar için [EBA](https://www.eba.gov.tr/matematik) sayfasına bakabilirsiniz; [bu adres](mailto:rehberlik@okul.test) ise uygulamadan açılmaz.',
     ].join('\n');
+  }
+  if (text.includes('tablo')) {
+    return [
+      '**Haftalık ders dağılımı**',
+      '',
+      '| Gün | Ders | Süre |',
+      '| --- | --- | --- |',
+      '| Pazartesi | Matematik | 2 saat |',
+      '| Salı | Türkçe | 2 saat |',
+      '| Çarşamba | Fen Bilimleri | 3 saat |',
+      '',
+      'Toplam süre $2 + 2 + 3 = 7$ saattir.',
+    ].join('\n');
+  }
+  if (text.includes('uzun')) {
+    const paragraphs = Array.from(
+      { length: 40 },
+      (_, i) =>
+        `${i + 1}. adım: öğrencilerle konuyu tartışın, **önemli** noktaları tahtaya yazın ve $x_{${i + 1}} = ${i + 1}^2$ gibi bir örnekle pekiştirin.`,
+    );
+    return ['## Ayrıntılı ders akışı', '', ...paragraphs].join('\n\n');
   }
   if (text.includes('etkinlik') || text.includes('oyun')) {
     return [
@@ -230,3 +253,17 @@ export const CONTRACTS = [
     ],
   },
 ];
+
+/** How many words one partial event of a made-up answer adds. */
+export const ANSWER_WORDS_PER_EVENT = 8;
+
+/** The event data of an answer streamed in ever longer beginnings, then the final event with the ids. */
+export function answerEvents(answer: string, id: string, conversationLogId: string): string[] {
+  const words = answer.split(' ');
+  const partials: string[] = [];
+  for (let end = ANSWER_WORDS_PER_EVENT; end < words.length; end += ANSWER_WORDS_PER_EVENT) {
+    partials.push(JSON.stringify({ response: words.slice(0, end).join(' ') }));
+  }
+  partials.push(JSON.stringify({ response: answer }));
+  return [...partials, JSON.stringify({ status: 'DONE', id, conversationLogId, response: answer })];
+}

@@ -1,6 +1,6 @@
 import { answerFor, type Conversation } from '../data/assistant';
 import { takeId } from '../data/state';
-import { badRequest, envelope } from '../responses';
+import { badRequest, envelope, type Reply } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
 import type { DoubleState, TeacherAccount } from '../seed';
 import { field, paged, teacherOf } from './helpers';
@@ -46,10 +46,18 @@ export function recordTurn(
 
 const noCredit = () => badRequest('Mesaj hakkınız dolmuştur.', 'CHATBOT_USAGE_LIMIT_EXCEEDED');
 
-function answerPrompt(ctx: RouteContext, regenerate: boolean) {
+/** Why a prompt is not answered: the assistant is off for the teacher, or no message is left. */
+export function refusePrompt(ctx: RouteContext): Reply | undefined {
   const teacher = teacherOf(ctx);
   if (!teacher.chatbotActive) return badRequest('Asistan hesabınızda etkin değil.', 'CHATBOT_NOT_ACTIVE');
   if (teacher.restUsage <= 0) return noCredit();
+  return undefined;
+}
+
+function answerPrompt(ctx: RouteContext, regenerate: boolean) {
+  const refusal = refusePrompt(ctx);
+  if (refusal) return refusal;
+  const teacher = teacherOf(ctx);
   const prompt = String(field(ctx.body, 'prompt') ?? '');
   const generateType = field(ctx.body, 'generateType');
   const answer =
@@ -77,9 +85,10 @@ export const chatRoutes: Route[] = [
     path: '/chat-bots/conversations',
     handle(ctx) {
       const userId = teacherOf(ctx).profile.id;
+      // Oldest first, as the service lists them: the app turns the list round.
       const mine = ctx.state.content.conversations
         .filter((c) => c.userId === userId)
-        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+        .sort((a, b) => a.updatedAt.localeCompare(b.updatedAt));
       return envelope(mine.map(({ turns: _turns, ...conversation }) => conversation));
     },
   },

@@ -1,7 +1,7 @@
-import { answerFor } from '../data/assistant';
+import { answerEvents, answerFor } from '../data/assistant';
 import { jsonError, type Reply } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
-import { recordTurn } from './chat';
+import { recordTurn, refusePrompt } from './chat';
 import { field } from './helpers';
 
 const text = (body: unknown, name: string): string | undefined => {
@@ -10,35 +10,37 @@ const text = (body: unknown, name: string): string | undefined => {
 };
 
 /**
- * Three ever longer beginnings of the answer, then the final event with the ids.
- * The turn is stored and a credit spent, as the chat's later reads expect.
+ * The canned answer to the prompt, streamed a few words an event, then the
+ * final event with the ids. The turn is stored and a credit spent, as the
+ * chat's later reads expect.
  */
 function madeUpAnswer({ state, body, teacher }: RouteContext): string[] {
   const prompt = text(body, 'prompt') ?? '';
   const answer = answerFor(prompt);
   const { conversation, turnId } = recordTurn(state, teacher!, text(body, 'conversationId'), prompt, answer);
-  const words = answer.split(' ');
-  const cut = (share: number) => words.slice(0, Math.ceil(words.length * share)).join(' ');
-  return [
-    JSON.stringify({ response: cut(1 / 3) }),
-    JSON.stringify({ response: cut(2 / 3) }),
-    JSON.stringify({ response: answer }),
-    JSON.stringify({ status: 'DONE', id: conversation.id, conversationLogId: turnId, response: answer }),
-  ];
+  return answerEvents(answer, conversation.id, turnId);
 }
 
 function answerStream(ctx: RouteContext): Reply {
   const script = ctx.state.streamScript;
+  if (!script || (script.kind === 'events' && script.events.length === 0)) {
+    // The answer is refused before it streams, as the chat's prompt is.
+    const refusal = refusePrompt(ctx);
+    if (refusal) return refusal;
+  }
   if (!script) return { kind: 'events', status: 200, events: madeUpAnswer(ctx).map((data) => ({ data })), delayMs: 20 };
   switch (script.kind) {
-    case 'events':
+    case 'events': {
+      // No events of its own: the made-up answer (stored, a credit spent), at the script's pace and cut.
+      const events = script.events.length === 0 ? madeUpAnswer(ctx) : script.events;
       return {
         kind: 'events',
         status: 200,
-        events: script.events.map((data) => ({ data })),
+        events: events.map((data) => ({ data })),
         delayMs: script.delayMs,
         dropAfter: script.dropAfter,
       };
+    }
     case 'raw':
       return { kind: 'text', status: 200, contentType: 'text/event-stream', body: script.body };
     case 'status':

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 
 // The library drawn as the tab, over the backend double's 300 own and 294 ministry materials.
@@ -74,11 +74,12 @@ describe('the lists of the two tabs', () => {
 
   it('a tab never loaded shows 0 and holds its button under the spinner until its first page', async () => {
     const { double } = await openLibrary();
-    double.faults.push({ operation: 'getLessonContents', delayMs: 400, times: 1 });
+    double.faults.push({ operation: 'getLessonContents', hold: true, times: 1 });
     await showTab('MEB İçerikleri butonu');
     expect(screen.getByTestId('library-meb-count')).toHaveTextContent('Toplam 0 Meb materyali');
     expect(screen.getByTestId('library-meb-filter-show')).toBeDisabled();
     expect(screen.getByTestId('library-meb-filter-show-preloader')).toBeOnTheScreen();
+    await releaseHeldRequests();
     await waitFor(() => expect(screen.getByTestId('library-meb-count')).toHaveTextContent('Toplam 294 Meb materyali'));
     expect(screen.getByTestId('library-meb-filter-show')).not.toBeDisabled();
     expect(screen.queryByTestId('library-meb-filter-show-preloader')).toBeNull();

@@ -6,13 +6,15 @@ import { lazyScreen as load } from './lazyScreen';
 // first shown: the features' code stays off the start-up road. The two first
 // screens (welcome, home tab) are in the main bundle, as a chunk fetched after
 // it would only delay the first screen. The sign-in stack's other screens share
-// one chunk (see signInStackScreens.ts), and so do the profile screens and the
-// documents and library screens (profileScreens.ts, libraryScreens.ts). (A
-// phone has one bundle: screens.native.ts.)
+// one chunk (see signInStackScreens.ts), and so do the profile screens, the
+// documents and library screens with the AI materials, and the assistant's
+// screens but its chat (profileScreens.ts, libraryScreens.ts,
+// assistantScreens.ts). (A phone has one bundle: screens.native.ts.)
 
 const signInStack = () => import('../../account/screens/signInStackScreens');
 const profileScreens = () => import('../../account/screens/profileScreens');
 const libraryScreens = () => import('../../plans_documents/screens/libraryScreens');
+const assistantScreens = () => import('../../assistant/screens/assistantScreens');
 
 export const screens = {
   Login: () => LoginScreen,
@@ -35,12 +37,12 @@ export const screens = {
   CourseContentSearch: load(() => libraryScreens().then((group) => ({ default: group.CourseContentSearchScreen }))),
   PlanDetail: load(() => import('../../plans_documents/screens/PlansDetailScreen')),
   Notification: load(() => import('../../plans_documents/screens/NotificationsScreen')),
-  AiChatOnboarding: load(() => import('../../assistant/screens/AIChatOnboardingScreen')),
-  AiHome: load(() => import('../../assistant/screens/AIHomeScreen')),
+  AiChatOnboarding: load(() => assistantScreens().then((group) => ({ default: group.AIChatOnboardingScreen }))),
+  AiHome: load(() => assistantScreens().then((group) => ({ default: group.AIHomeScreen }))),
   AiChat: load(() => import('../../assistant/screens/AIChatScreen')),
-  AiConversationList: load(() => import('../../assistant/screens/AIConversationListScreen')),
-  AiTools: load(() => import('../../assistant/screens/AIToolsScreen')),
-  AiMaterials: load(() => import('../../assistant/screens/AiMaterialScreen')),
+  AiConversationList: load(() => assistantScreens().then((group) => ({ default: group.AIConversationListScreen }))),
+  AiTools: load(() => assistantScreens().then((group) => ({ default: group.AIToolsScreen }))),
+  AiMaterials: load(() => libraryScreens().then((group) => ({ default: group.AiMaterialScreen }))),
   AcademicVideos: load(() => import('../../videos/screens/GuidanceScreen')),
   GuidanceVideo: load(() => import('../../videos/screens/GuidanceVideoScreen')),
 };

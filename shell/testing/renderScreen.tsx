@@ -179,7 +179,9 @@ beforeEach(async () => {
 function prepareDouble({ scenario, faults = [] }: DoubleOptions): RunningDouble {
   const double = backendDouble();
   if (scenario !== undefined) double.loadScenario(scenario);
-  double.faults.push(...faults);
+  // Copies: the double counts a fault's `times` down on the object itself, and
+  // one list of faults may serve several tests of a file.
+  double.faults.push(...faults.map((fault) => ({ ...fault })));
   return double;
 }
 

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LessonContentSearchResponse } from '../../api/models/LessonContentSearchResponse';
+import { FontFamily } from '../../ui/fonts';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
+import { toolIconSource } from '../tools/toolIcon';
+
+const GREEN = '#1ABC9C';
+
+/** An AI-made material's card; the row holding it takes every tap, the magnifier's included. */
+export const MaterialItem = memo(function MaterialItem({ item, testID = 'material-item' }: { item: LessonContentSearchResponse; testID?: string }) {
+  const source = toolIconSource(item.iconUrl);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.left}>
+        <View style={styles.top}>
+          {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
+          <View style={styles.texts}>
+            <Text style={styles.name} allowFontScaling={false} testID={`${testID}-name`}>
+              {item.contentName ?? ''}
+            </Text>
+            {item.aiToolType ? (
+              <View style={styles.chip}>
+                <Text style={styles.chipText} allowFontScaling={false} testID={`${testID}-tool`}>
+                  {item.aiToolType}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Text style={styles.line} allowFontScaling={false} testID={`${testID}-line`}>
+          {`${item.gradeName ?? ''} ${item.lessonName ?? ''}`}
+        </Text>
+      </View>
+      {/* Disabled so that a tap on it falls through to the row, as anywhere else on the card. */}
+      <View style={styles.untouchable}>
+        <TouchableOpacity style={styles.magnifier} disabled accessible={false} testID={`${testID}-magnifier`}>
+          <SearchIcon width={18} height={18} color="#4E88F9" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  left: { flex: 1, gap: 8, marginRight: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icon: { width: 44, height: 44 },
+  texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  name: { fontFamily: FontFamily.poppins.medium, fontSize: 14, fontWeight: '500', color: '#233558' },
+  chip: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 1, backgroundColor: 'rgba(26,188,156,0.1)' },
+  chipText: { fontFamily: FontFamily.poppins.regular, fontSize: 13, color: GREEN },
+  line: { fontFamily: FontFamily.poppins.regular, fontSize: 13, color: '#607B96' },
+  untouchable: { pointerEvents: 'none' },
+  magnifier: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F1F9FF', alignItems: 'center', justifyContent: 'center' },
+});
