@@ -139,7 +139,7 @@ export function videoReply(path: string, rangeHeader: string | string[] | undefi
     kind: 'text',
     status,
     contentType: 'video/mp4',
-    body: body as unknown as string,
+    body,
     headers: { 'Accept-Ranges': 'bytes', 'Content-Length': String(body.length), ...headers },
   });
   if (range === undefined) return reply(200, bytes, {});

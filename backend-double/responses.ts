@@ -1,7 +1,7 @@
 /** A reply a route hands back to the server. */
 export type Reply =
   | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
-  | { kind: 'text'; status: number; body: string; contentType: string; headers?: Record<string, string> }
+  | { kind: 'text'; status: number; body: string | Buffer; contentType: string; headers?: Record<string, string> }
   | { kind: 'empty'; status: number }
   | { kind: 'events'; status: number; events: StreamEvent[]; delayMs?: number; dropAfter?: number }
   | { kind: 'file'; status: number; path: string; contentType: string };
