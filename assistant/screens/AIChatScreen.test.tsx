@@ -19,6 +19,9 @@ const loggedEvents = (name: string) =>
   platformCalls('analytics').filter((call) => call.operation === 'logEvent' && call.args[0] === name);
 const bannerText = () => screen.getByTestId('chat-credit-banner');
 
+// Typed and streamed texts are drawn anew as they grow: an element found one
+// moment can be replaced the next, so the find itself is the check.
+
 /** An answer that streams slowly enough to act while it runs. */
 const slowAnswer = (delayMs: number, extra: Partial<Extract<StreamScript, { kind: 'events' }>> = {}): StreamScript => ({
   kind: 'events',
@@ -71,7 +74,7 @@ describe('AIChatScreen, a new chat', () => {
     expect(screen.getByTestId('chat-send')).toBeDisabled();
     await typePrompt('Kesir nedir?');
     expect(screen.getByTestId('chat-send')).toBeDisabled();
-    expect(await screen.findByText(WELCOME_TEXT, {}, { timeout: 10000 })).toBeOnTheScreen();
+    await screen.findByText(WELCOME_TEXT, {}, { timeout: 10000 });
     await waitFor(() => expect(screen.getByTestId('chat-send')).toBeEnabled());
     expect(screen.getByTestId('chat-send-icon-ready')).toBeOnTheScreen();
 
@@ -113,7 +116,7 @@ describe('AIChatScreen, sending', () => {
       await answerEnded();
       expect(streams()).toHaveLength(1);
     } else {
-      expect(await screen.findByText(ChatTexts.shortPromptText)).toBeOnTheScreen();
+      await screen.findByText(ChatTexts.shortPromptText);
       await pause(50);
       expect(streams()).toHaveLength(0);
     }
@@ -137,7 +140,7 @@ describe('AIChatScreen, sending', () => {
     await openPastConversation();
     backendDouble().state().streamScript = { kind: 'status', status: 503 };
     await sendPrompt('Kesir nedir?');
-    expect(await screen.findByText(ChatTexts.busyText)).toBeOnTheScreen();
+    await screen.findByText(ChatTexts.busyText);
     expect(screen.getByTestId('chat-prompt-input').props.value).toBe('Kesir nedir?');
     expect(bannerText()).toHaveTextContent('7 mesaj hakkın kaldı.');
     expect(loggedEvents('total_number_credits_used_in_chatbot')).toHaveLength(0);
@@ -153,7 +156,7 @@ describe('AIChatScreen, sending', () => {
     await openPastConversation();
     backendDouble().state().streamScript = slowAnswer(30, { dropAfter: 1 });
     await sendPrompt('Kesir nedir?');
-    expect(await screen.findByText(ChatTexts.busyText)).toBeOnTheScreen();
+    await screen.findByText(ChatTexts.busyText);
     expect(screen.getByTestId('chat-live-answer-text')).toHaveTextContent('Birinci');
 
     backendDouble().state().streamScript = undefined;
@@ -235,7 +238,7 @@ describe('AIChatScreen, ratings', () => {
     await answerEnded();
     backendDouble().faults.push({ operation: 'feedBack', status: 500, json: { error: 'RATE' }, times: 1 });
     await fireEvent.press(screen.getByTestId('chat-rate-DISLIKE'));
-    expect(await screen.findByText('Uygulama Hatası')).toBeOnTheScreen();
+    await screen.findByText('Uygulama Hatası');
     expect(screen.getByTestId('chat-rate-row')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-entry-0-rated-DISLIKE')).toBeNull();
   });
@@ -276,7 +279,7 @@ describe('AIChatScreen, leaving and coming back', () => {
     const { navigation } = await openPastConversation();
     backendDouble().state().streamScript = slowAnswer(150);
     await sendPrompt('Kesir nedir?');
-    expect(await screen.findByText('Birinci')).toBeOnTheScreen();
+    await screen.findByText('Birinci');
     await act(async () => navigation.dispatch(StackActions.push('AiConversationList')));
     await waitFor(() => expect(streams()[0].streamEnd).toBe('complete'), { timeout: 3000 });
     await act(async () => navigation.goBack());
@@ -288,6 +291,6 @@ describe('AIChatScreen, leaving and coming back', () => {
   it('opens the disclaimer in a sheet', async () => {
     await openPastConversation();
     await fireEvent.press(screen.getByTestId('chat-disclaimer'));
-    expect(await screen.findByText(ChatTexts.disclaimerText)).toBeOnTheScreen();
+    await screen.findByText(ChatTexts.disclaimerText);
   });
 });
