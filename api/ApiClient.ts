@@ -42,7 +42,7 @@
  *   sent as one repeated key per element. A body, when the operation has one,
  *   is `body` and listed first in `required`.
  */
-import { convertToType as convert, parseDate as parseDateText, type Descriptor } from './wire';
+import { convertToType as convert, parseDate as parseDateText, setOwnValue, type Descriptor } from './wire';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -481,9 +481,8 @@ export class ApiClient {
         list[index] = ApiClient.convertToType(item, itemType);
       });
     } else if (data !== null && typeof data === 'object') {
-      const record = obj as Record<string, unknown>;
       for (const key of Object.keys(data)) {
-        record[key] = ApiClient.convertToType((data as Record<string, unknown>)[key], itemType);
+        setOwnValue(obj, key, ApiClient.convertToType((data as Record<string, unknown>)[key], itemType));
       }
     }
   }
