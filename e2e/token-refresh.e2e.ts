@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_EMAIL } from '../backend-double/seed';
 import {
   expect,
   screenshot,
@@ -7,6 +8,7 @@ import {
   storedAccessToken,
   storeSignIn,
   test,
+  typeInto,
   type DoubleControl,
 } from './fixtures';
 
@@ -18,7 +20,7 @@ const storedSignIn = (page: Page) =>
 const sentWith = (double: DoubleControl, token: string) =>
   double.requests().filter((request) => request.headers.authorization === `Bearer ${token}`);
 
-test.describe('keeping the access token fresh', () => {
+test.describe('the bearer token of each request', () => {
   test('a stored sign-in about to run out is refreshed once at start, before any screen asks for data', async ({
     page,
     double,
@@ -86,5 +88,32 @@ test.describe('keeping the access token fresh', () => {
     await expect(page.getByText(SESSION_ENDED_TITLE)).toHaveCount(0);
     await expect(signedInStack(page)).toBeVisible();
     await screenshot(page, 'token-refresh-02-during-run');
+  });
+
+  test('after a sign-out, the sign-in screens send their requests without the last teacher\'s token', async ({
+    page,
+    double,
+  }) => {
+    await storeSignIn(page, double);
+    await page.goto('/settings');
+    await expect(page.getByTestId('settings-full-name')).toBeVisible();
+    const held = await storedAccessToken(page);
+    await page.getByTestId('settings-logout').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200); // a press during the scroll is taken as a scroll
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('settings-dialog-confirm').click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+
+    await page.getByTestId('welcome-sign-in').click();
+    await typeInto(page, 'sign-in-email', DEMO_EMAIL);
+    await page.getByTestId('sign-in-forgot').click();
+    await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
+    await page.getByTestId('reset-password-submit').click();
+    await expect(page.getByTestId('screen-VerificationCode')).toBeVisible();
+
+    const [mail] = double.requests('sendPasswordResetMail');
+    expect(mail.headers.authorization).toBeUndefined();
+    expect(sentWith(double, held ?? '').every((request) => request.at < mail.at)).toBe(true);
+    await screenshot(page, 'token-refresh-03-signed-out-request');
   });
 });
