@@ -246,6 +246,24 @@ describe('AIChatScreen, credits', () => {
     expect(store.getState().mainReducer.aiCredit).toBe(6);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AiHome'));
   });
+  it('hands the count back when the chat is left by the back key too, and has the credit read again', async () => {
+    const { navigation, queryClient } = await openPastConversation(7);
+    // The root's read of the credit, as it stands in the cache.
+    queryClient.setQueryData(['getRestUsage', 'root'], 7);
+    await sendPrompt('Kesir nedir?');
+    await answerEnded();
+    await act(async () => navigation.goBack());
+    expect(store.getState().mainReducer.aiCredit).toBe(6);
+    expect(queryClient.getQueryState(['getRestUsage', 'root'])?.isInvalidated).toBe(true);
+  });
+
+  it('writes nothing back when the chat is left without a prompt', async () => {
+    const { navigation, queryClient } = await openPastConversation(7);
+    queryClient.setQueryData(['getRestUsage', 'root'], 7);
+    await act(async () => navigation.goBack());
+    expect(store.getState().mainReducer.aiCredit).toBe(7);
+    expect(queryClient.getQueryState(['getRestUsage', 'root'])?.isInvalidated).toBe(false);
+  });
 });
 
 describe('AIChatScreen, ratings', () => {
