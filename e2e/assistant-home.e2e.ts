@@ -67,6 +67,7 @@ test.describe('the assistant home', () => {
     await page.goBack();
     await expect(page.getByTestId('screen-AiHome')).toBeVisible();
     await expect(page.getByTestId('ai-layout-credit-text')).toHaveText('Kalan Kredi: 41');
+    await screenshot(page, 'assistant-home-06-credit-after-back');
     await expect.poll(() => double.requests('getRestUsage').length).toBeGreaterThan(1);
   });
 
