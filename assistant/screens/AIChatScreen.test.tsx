@@ -102,6 +102,30 @@ describe('AIChatScreen, a new chat', () => {
     expect(screen.getByTestId('chat-entry-0-prompt')).toHaveTextContent('Bir örnek verir misin?');
     expect(screen.getByTestId('chat-entry-1')).toContainElement(screen.getByText(/Sorunuz: \*?Kesir nedir\?/));
   }, 30000);
+
+  it('shows the welcome at once on a second visit, and after a rated first answer the next prompt continues its conversation', async () => {
+    const { navigation } = await openChat(7);
+    await waitFor(() => expect(screen.queryByTestId('chat-entry-0-typing')).toBeNull(), { timeout: 10000 });
+    await act(async () => navigation.dispatch(StackActions.push('AiConversationList')));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('chat-preloader')).toBeNull());
+    // Typed out once for the screen: the new visit neither types it again nor holds the send button.
+    expect(screen.queryByTestId('chat-entry-0-typing')).toBeNull();
+    expect(screen.getByText(WELCOME_TEXT)).toBeOnTheScreen();
+    await typePrompt('Kesir nedir?');
+    expect(screen.getByTestId('chat-send')).toBeEnabled();
+
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await answerEnded();
+    expect(streams()[0].body).toMatchObject({ conversationId: null });
+    await fireEvent.press(screen.getByTestId('chat-rate-LIKE'));
+    expect(await screen.findByTestId('chat-entry-0-rated-LIKE')).toBeOnTheScreen();
+    // The rating cleared the stream's ids: the conversation is the one the chat took from the rated answer.
+    const first = backendDouble().state().content.conversations.at(-1);
+    await sendPrompt('Bir örnek verir misin?');
+    await answerEnded();
+    expect(streams()[1].body).toMatchObject({ conversationId: first?.id });
+  }, 30000);
 });
 
 describe('AIChatScreen, sending', () => {
@@ -165,6 +189,17 @@ describe('AIChatScreen, sending', () => {
     expect(streams()).toHaveLength(2);
   });
 
+  it('shows the waiting dots until the first words of the answer arrive', async () => {
+    await openPastConversation();
+    backendDouble().state().streamScript = slowAnswer(400);
+    await sendPrompt('Kesir nedir?');
+    expect(await screen.findByTestId('chat-waiting-dots')).toBeOnTheScreen();
+    expect(await screen.findByText('Birinci')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-waiting-dots')).toBeNull();
+    expect(screen.queryByTestId('chat-rate-row')).toBeNull();
+    await answerEnded();
+  });
+
   it('sends the sign-in held at the press, not the one held when the chat opened', async () => {
     await openPastConversation();
     const renewed = demoSignIn(backendDouble(), 7200);
@@ -213,6 +248,24 @@ describe('AIChatScreen, credits', () => {
     await fireEvent.press(screen.getByTestId('chat-close'));
     expect(store.getState().mainReducer.aiCredit).toBe(6);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AiHome'));
+  });
+  it('hands the count back when the chat is left by the back key too, and has the credit read again', async () => {
+    const { navigation, queryClient } = await openPastConversation(7);
+    // The root's read of the credit, as it stands in the cache.
+    queryClient.setQueryData(['getRestUsage', 'root'], 7);
+    await sendPrompt('Kesir nedir?');
+    await answerEnded();
+    await act(async () => navigation.goBack());
+    expect(store.getState().mainReducer.aiCredit).toBe(6);
+    expect(queryClient.getQueryState(['getRestUsage', 'root'])?.isInvalidated).toBe(true);
+  });
+
+  it('writes nothing back when the chat is left without a prompt', async () => {
+    const { navigation, queryClient } = await openPastConversation(7);
+    queryClient.setQueryData(['getRestUsage', 'root'], 7);
+    await act(async () => navigation.goBack());
+    expect(store.getState().mainReducer.aiCredit).toBe(7);
+    expect(queryClient.getQueryState(['getRestUsage', 'root'])?.isInvalidated).toBe(false);
   });
 });
 
