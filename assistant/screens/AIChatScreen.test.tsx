@@ -194,7 +194,7 @@ describe('AIChatScreen, sending', () => {
     backendDouble().state().streamScript = slowAnswer(400);
     await sendPrompt('Kesir nedir?');
     expect(await screen.findByTestId('chat-waiting-dots')).toBeOnTheScreen();
-    expect(await screen.findByText('Birinci')).toBeOnTheScreen();
+    await screen.findByText('Birinci');
     expect(screen.queryByTestId('chat-waiting-dots')).toBeNull();
     expect(screen.queryByTestId('chat-rate-row')).toBeNull();
     await answerEnded();
