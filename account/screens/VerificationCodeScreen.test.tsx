@@ -7,7 +7,7 @@ import type { Fault } from '../../backend-double/server';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { secureStore } from '../../shell/platform/secureStore';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, releaseHeldRequests, renderApp, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderApp, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
 import { VerificationColors } from '../verification/verificationRules';
 
@@ -135,6 +135,7 @@ describe('the sign-up road', () => {
   it('a resend covers the screen while the mail goes', async () => {
     await openOn('sign-up', [{ operation: 'sendVerificationMail', hold: true, times: 1 }]);
     await fireEvent.press(byId('verification-code-resend'));
+    await untilHeld();
     expect(byId('global-preloader')).toBeOnTheScreen();
     await releaseHeldRequests();
     expect(await screen.findByText('Doğrulama Kodu Gönderildi')).toBeOnTheScreen();
@@ -162,6 +163,7 @@ describe('the password reset road', () => {
   it('a resend sends the reset mail, without covering the screen', async () => {
     await openOn('reset', [{ operation: 'sendPasswordResetMail', hold: true, times: 1 }]);
     await fireEvent.press(byId('verification-code-resend'));
+    await untilHeld();
     expect(byId('verification-code-resend')).toBeDisabled();
     expect(screen.queryByTestId('global-preloader')).toBeNull();
     await releaseHeldRequests();
