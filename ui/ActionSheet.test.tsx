@@ -85,6 +85,24 @@ describe('ActionSheet showing and hiding', () => {
     expect(screen.queryByText('Telefonuna İndir')).toBeNull();
   });
 
+  it('stays shown when opened again while it was closing', async () => {
+    const tree = (open: boolean) => (
+      <ActionSheet open={open} type="inline">
+        {MAIL}
+      </ActionSheet>
+    );
+    const { rerender } = await render(tree(true));
+    await advance(350);
+    await rerender(tree(false));
+    await advance(100);
+    await rerender(tree(true));
+    await advance(1000);
+    expect(screen.getByText('Mail Olarak Gönder')).toBeOnTheScreen();
+    await rerender(tree(false));
+    await advance(350);
+    expect(screen.queryByText('Mail Olarak Gönder')).toBeNull();
+  });
+
   it('fades the overlay only to the given opacity, in 350 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await render(

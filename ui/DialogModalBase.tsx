@@ -100,8 +100,11 @@ export function DialogModalBase({
                 {children}
               </Animated.View>
             </KeyboardAvoidingView>
-            {/* The dialog's host takes the notices from when it is drawn until it goes. */}
-            <OwnNoticeHost />
+            {/* The dialog's host takes the notices while it is open. Once told to
+                close it hands them back at once: a notice raised in the same turn
+                (a caller closing its dialog and reporting the outcome) would
+                otherwise be drawn in a dialog on its way out, and lost with it. */}
+            {isOpen ? <OwnNoticeHost /> : null}
           </>
         ) : null}
       </View>
