@@ -48,3 +48,8 @@ if (typeof globalThis.XMLHttpRequest === 'undefined') globalThis.XMLHttpRequest 
 
 // The gesture root's native module is absent under Jest; the library ships its setup of mocks.
 require('react-native-gesture-handler/jestSetup');
+
+// The query cache tells its observers on a zero timer, which act() does not wait
+// for: under load a screen could still look idle right after the press that
+// started its request. On a microtask the state arrives inside that act().
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -194,7 +194,7 @@ describe('the personal information form', () => {
     await choose('user-info-edit-branch', 'Müzik');
     await fireEvent.press(submit());
     await waitFor(() => expect(routeName()).toBe('Settings'));
-    expect(screen.getByText('Hata (PROFILE)')).toBeOnTheScreen();
+    expect(await screen.findByText('Hata (PROFILE)')).toBeOnTheScreen();
     expect(teacherInfo()?.branch).toBe('Sınıf Öğretmenliği');
     expect(await screen.findByText(SAVED, {}, { timeout: 2000 })).toBeOnTheScreen();
   });

@@ -8,13 +8,15 @@ import { lazyScreen as load } from './lazyScreen';
 // it would only delay the first screen. The sign-in stack's other screens share
 // one chunk (see signInStackScreens.ts), and so do the profile screens, the
 // documents and library screens with the AI materials, and the assistant's
-// screens but its chat (profileScreens.ts, libraryScreens.ts,
-// assistantScreens.ts). (A phone has one bundle: screens.native.ts.)
+// screens but its chat, and the two academic video screens (profileScreens.ts,
+// libraryScreens.ts, assistantScreens.ts, videoScreens.ts). (A phone has one
+// bundle: screens.native.ts.)
 
 const signInStack = () => import('../../account/screens/signInStackScreens');
 const profileScreens = () => import('../../account/screens/profileScreens');
 const libraryScreens = () => import('../../plans_documents/screens/libraryScreens');
 const assistantScreens = () => import('../../assistant/screens/assistantScreens');
+const videoScreens = () => import('../../videos/screens/videoScreens');
 
 export const screens = {
   Login: () => LoginScreen,
@@ -43,6 +45,6 @@ export const screens = {
   AiConversationList: load(() => assistantScreens().then((group) => ({ default: group.AIConversationListScreen }))),
   AiTools: load(() => assistantScreens().then((group) => ({ default: group.AIToolsScreen }))),
   AiMaterials: load(() => libraryScreens().then((group) => ({ default: group.AiMaterialScreen }))),
-  AcademicVideos: load(() => import('../../videos/screens/GuidanceScreen')),
-  GuidanceVideo: load(() => import('../../videos/screens/GuidanceVideoScreen')),
+  AcademicVideos: load(() => videoScreens().then((group) => ({ default: group.GuidanceScreen }))),
+  GuidanceVideo: load(() => videoScreens().then((group) => ({ default: group.GuidanceVideoScreen }))),
 };
