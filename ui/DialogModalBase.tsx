@@ -101,9 +101,9 @@ export function DialogModalBase({
               </Animated.View>
             </KeyboardAvoidingView>
             {/* The dialog's host takes the notices while it is open. Once told to
-                close it hands them back at once: a notice raised in the same turn
-                (a caller closing its dialog and reporting the outcome) would
-                otherwise be drawn in a dialog on its way out, and lost with it. */}
+                close it hands them back at once: the outcome a caller reports
+                while the dialog slides out goes straight to the host below,
+                rather than into a dialog on its way out and then in again below. */}
             {isOpen ? <OwnNoticeHost /> : null}
           </>
         ) : null}
