@@ -153,6 +153,14 @@ describe('AuthProvider', () => {
     expect(JSON.parse((await secureStore.getItem(StorageKey.AUTH)) ?? '{}').accessToken).toBe(stored.accessToken);
   });
 
+  it('applies a stored access token that reads as no token at all, sends nothing, and clears the lock', async () => {
+    const stored = Object.assign(demoFor(3600), { accessToken: 'not-a-token' });
+    const view = await renderKeeper({ storedSignIn: stored });
+    await waitFor(() => expect(state().lockSplash).toBe(false));
+    expect(state().auth?.accessToken).toBe('not-a-token');
+    expect(view.double.requests).toHaveLength(0);
+  });
+
   it('sends nothing on a return to the foreground with no sign-in held', async () => {
     const view = await renderKeeper();
     await waitFor(() => expect(state().lockSplash).toBe(false));
