@@ -159,7 +159,7 @@ describe('the weekly tab', () => {
     expect(screen.getByTestId('plans-weekly-show')).toBeDisabled();
 
     await choose('plans-weekly-week', '5.Hafta (06-10 Ekim)');
-    await fireEvent.press(screen.getByTestId('plans-weekly-show'));
+    await fireEvent.press(screen.getByLabelText('Seçili Haftayı Göster butonu'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PlanDetail'));
     // The section's fetch; the detail screen then asks for the same week under its own key.
     expect(queryOf('findAcademicPlanWeekObjectives')[0]).toEqual([
