@@ -1,8 +1,10 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
 import type { OfficialDocumentResponse } from '../../api/models/OfficialDocumentResponse';
+import { setOrientation } from '../../shell/state/mainReducer';
 import { QueryClientRef } from '../../shell/state/queryClient';
+import { store } from '../../shell/state/store';
 import { NEXT_PAGE_DELAY_MS, rowsOfPages, type PageLike } from '../pagedList/pagedListRules';
 
 const pageRequests = () => backendDouble().requests.filter((r) => r.operation === 'getOfficialDocuments');
@@ -134,6 +136,19 @@ describe('the official documents tab', () => {
     expect(cardNames()).toEqual(protocols);
     await pause(50);
     expect(askedPages()).toEqual(['PROTOCOL:0', 'PETITION:0']);
+  });
+
+  it('makes the list anew when the device turns, from its top with the same rows, asking nothing', async () => {
+    await openTab();
+    const rows = cardNames();
+    const before = screen.getByTestId('official-documents-list');
+    await act(async () => {
+      store.dispatch(setOrientation('LANDSCAPE-LEFT'));
+    });
+    expect(screen.getByTestId('official-documents-list')).not.toBe(before);
+    expect(cardNames()).toEqual(rows);
+    await pause(50);
+    expect(askedPages()).toEqual(['PROTOCOL:0']);
   });
 
   it('drops a next page scheduled before the kind changed: the new kind is not paged by it', async () => {
