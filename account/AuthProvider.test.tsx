@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { apiClient } from '../api/configuration';
-import { SESSION_ENDED_NOTICE } from '../api/tokenRefresh';
+import { SESSION_ENDED_NOTICE, SESSION_NOTICE_DELAY_MS } from '../api/tokenRefresh';
 import { StorageKey } from '../shell/constants/storageKey';
 import { secureStore } from '../shell/platform/secureStore';
-import { setAppState } from '../shell/state/mainReducer';
+import { setAppState, setAuthentication, setAutoLogin } from '../shell/state/mainReducer';
 import { store } from '../shell/state/store';
 import { demoSignIn } from '../shell/testing/doubleSignIn';
 import { backendDouble, pause, renderInRoot, type RootOptions } from '../shell/testing/renderScreen';
@@ -57,6 +57,14 @@ describe('AuthProvider', () => {
     expect(state().auth).toBeNull();
   });
 
+  it('takes no sign-in from a stored "__proto__" key', async () => {
+    await secureStore.setItem(StorageKey.AUTH, `{"__proto__": ${JSON.stringify(demoFor(3600))}}`);
+    await renderKeeper();
+    await waitFor(() => expect(state().lockSplash).toBe(false));
+    expect(state().auth?.accessToken).toBeUndefined();
+    expect(apiClient.current?.authentications.bearerAuth.accessToken ?? '').toBe('');
+  });
+
   it('applies a stored sign-in with time left, before it clears the lock', async () => {
     const stored = demoFor(3600);
     const order = watchOrder();
@@ -97,6 +105,18 @@ describe('AuthProvider', () => {
     expect(await secureStore.getItem(StorageKey.AUTH)).toBeNull();
     // The expiry notice comes 600 ms after the failure: awaited, it cannot fire after the test.
     await screen.findByText(SESSION_ENDED_NOTICE.message);
+  });
+
+  it('tells nothing of the ended session when a new sign-in is held before the notice is due', async () => {
+    await renderKeeper({ scenario: 'refresh-rejected', storedSignIn: demoFor(120) });
+    await waitFor(() => expect(state().autoLogin).toBe(true));
+    // The sign-in screen's automatic re-sign-in, done within the notice's delay.
+    await act(async () => {
+      store.dispatch(setAuthentication(demoFor(3600)));
+      store.dispatch(setAutoLogin(false));
+    });
+    await pause(SESSION_NOTICE_DELAY_MS + 200);
+    expect(screen.queryByText(SESSION_ENDED_NOTICE.message)).toBeNull();
   });
 
   it('builds a new client for a later sign-in and keeps it when the sign-in is cleared', async () => {
