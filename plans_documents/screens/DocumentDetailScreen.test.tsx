@@ -47,6 +47,7 @@ describe('the document viewer', () => {
     await openViewer({}, [{ operation: 'getContentDeliveryInfo', hold: true, times: 1 }]);
     const { contentName } = officialDocument();
     expect(screen.getByTestId('header-title')).toHaveTextContent(contentName);
+    expect(screen.getByTestId('header-back').props.hitSlop).toEqual({ top: 15, right: 5, bottom: 15, left: 15 });
     expect(screen.getByTestId('document-detail-loading')).toBeOnTheScreen();
 
     await releaseHeldRequests();
