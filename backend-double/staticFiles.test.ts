@@ -296,4 +296,13 @@ describe('StaticFiles within its limits', () => {
     expect(await files.answer('/Dashboard', {})).toBeUndefined();
     expect(await files.answer('/app.js', {})).toMatchObject({ kind: 'bytes', status: 200 });
   });
+
+  it.each(['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', '/favicon.ico', '/assets/gone.png'])(
+    'answers a missing file %s with nothing rather than the page',
+    async (path) => {
+      const files = new StaticFiles(dir);
+      expect(await files.answer(path, {})).toBeUndefined();
+      expect(await files.answer('/guidance-video', {})).toMatchObject({ kind: 'bytes', status: 200 });
+    },
+  );
 });

@@ -85,6 +85,9 @@ const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/;
 export const isContentHashed = (path: string) => CONTENT_HASHED.test(basename(path));
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
+// A last path segment with an extension names a file; app routes have none.
+const NAMES_FILE = /\.[A-Za-z0-9]{1,8}$/;
+
 /** Kept, but asked after each time: index.html names the current bundles. */
 export const REVALIDATE = 'no-cache';
 
@@ -185,7 +188,9 @@ export class StaticFiles {
     if (candidate !== this.root && !candidate.startsWith(this.root + sep)) return undefined;
     let path = candidate;
     let found = await fileStat(path);
-    if (!found) {
+    // A missing file (an old chunk after a new export) is not the page: a
+    // script tag given HTML would fail to parse instead of failing to load.
+    if (!found && !NAMES_FILE.test(decodedPath)) {
       path = join(this.root, 'index.html');
       found = await fileStat(path);
     }
