@@ -7,12 +7,13 @@ import type { SelectHandle } from '../../ui/Select';
 import { LabelledField, PickerField, ProfileEditFrame } from '../profileEdit/components/ProfileEditFrame';
 import { SCHOOL_INFO_TITLE } from '../profileEdit/profileEditRules';
 import { useSchoolInfoEdit } from '../profileEdit/useSchoolInfoEdit';
-import { withoutFocusRing } from '../../ui/focusRing';
+import { focusLook, useFocusLook, withoutFocusRing } from '../../ui/focusRing';
 
 /** Changes the teacher's school (from the district's list, or typed by name) and position. */
 export default function SchoolInfoEditScreen({ navigation }: AppScreenProps<'SchoolInfoEdit'>) {
   const schoolPicker = useRef<SelectHandle>(null);
   const form = useSchoolInfoEdit(navigation, schoolPicker);
+  const focus = useFocusLook();
   return (
     <ProfileEditFrame
       title={SCHOOL_INFO_TITLE}
@@ -57,7 +58,9 @@ export default function SchoolInfoEditScreen({ navigation }: AppScreenProps<'Sch
             autoCorrect={false}
             allowFontScaling={false}
             accessibilityLabel="Okul Adı"
-            style={styles.input}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[styles.input, focusLook.idle, focus.focused && focusLook.focused]}
             testID="school-info-edit-school-name"
           />
         </LabelledField>

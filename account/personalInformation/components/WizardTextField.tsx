@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
-import { withoutFocusRing } from '../../../ui/focusRing';
+import { focusLook, useFocusLook, withoutFocusRing } from '../../../ui/focusRing';
 
 export type WizardTextFieldProps = Pick<
   TextInputProps,
@@ -13,16 +13,19 @@ export type WizardTextFieldProps = Pick<
 
 /** The wizard's text box: its placeholder names it, there is no label above it. */
 export const WizardTextField = memo(function WizardTextField({ readOnly = false, placeholder, ...props }: WizardTextFieldProps) {
+  const focus = useFocusLook();
   return (
     <TextInput
       {...props}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       editable={!readOnly}
       autoCorrect={false}
       allowFontScaling={false}
       placeholderTextColor={Colors.textFaint}
-      style={[styles.input, readOnly && styles.readOnly]}
+      style={[styles.input, focusLook.idle, focus.focused && focusLook.focused, readOnly && styles.readOnly]}
     />
   );
 });

@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
 import { MaskedInput } from '../../../ui/MaskedInput';
 import { PHONE_MASK, PHONE_PLACEHOLDER } from '../phoneVerificationRules';
-import { withoutFocusRing } from '../../../ui/focusRing';
+import { focusLook, useFocusLook, withoutFocusRing } from '../../../ui/focusRing';
 
 export interface PhoneNumberFieldProps {
   /** The kept number (ten digits at most), drawn through the mask. */
@@ -34,8 +34,20 @@ export const PhoneNumberField = memo(function PhoneNumberField({
   accessibilityLabel,
   testID,
 }: PhoneNumberFieldProps) {
+  const focus = useFocusLook();
+  const onFieldFocus = useCallback(() => {
+    focus.onFocus();
+    onFocus?.();
+  }, [focus, onFocus]);
+  const onFieldBlur = useCallback(() => {
+    focus.onBlur();
+    onBlur?.();
+  }, [focus, onBlur]);
   return (
-    <View style={[styles.box, boxStyle, !editable && styles.locked]} testID={`${testID}-box`}>
+    <View
+      style={[styles.box, boxStyle, focusLook.idle, focus.focused && focusLook.focused, !editable && styles.locked]}
+      testID={`${testID}-box`}
+    >
       <Text style={[styles.country, large && styles.large]} allowFontScaling={false}>
         +90
       </Text>
@@ -51,8 +63,8 @@ export const PhoneNumberField = memo(function PhoneNumberField({
         textContentType="telephoneNumber"
         autoComplete="tel"
         editable={editable}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={onFieldFocus}
+        onBlur={onFieldBlur}
         allowFontScaling={false}
         accessibilityLabel={accessibilityLabel}
         style={[styles.input, large && styles.largeInput]}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { focusLook, useFocusLook, withoutFocusRing } from '../../../ui/focusRing';
 import { ChatTexts, limitPrompt, PROMPT_MAX_LENGTH, promptCounter, SEND_COLOURS, sendButtonState } from '../chatRules';
 import { SendIcon } from './ChatIcons';
 
@@ -13,11 +14,14 @@ export interface PromptBoxProps {
 /** The prompt box with its counter, and the send button. */
 export function PromptBox({ prompt, onChangePrompt, remainingCredits, animationCompleted, onSend }: PromptBoxProps) {
   const send = sendButtonState(animationCompleted, remainingCredits, prompt);
+  const focus = useFocusLook();
   return (
     <View style={styles.row}>
-      <View style={styles.box}>
+      <View style={[styles.box, focus.focused && focusLook.focused]} testID="chat-prompt-box">
         <TextInput
           style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={prompt}
           onChangeText={(text) => onChangePrompt(limitPrompt(text))}
           multiline
@@ -60,7 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   counter: { color: '#A5AEB7', fontSize: 11, marginLeft: 6 },
-  input: { color: '#233558', flex: 1, fontSize: 14, maxHeight: 110, minHeight: 24, padding: 0 },
+  input: { color: '#233558', flex: 1, fontSize: 14, maxHeight: 110, minHeight: 24, padding: 0, ...withoutFocusRing },
   row: { alignItems: 'flex-end', flexDirection: 'row', gap: 8 },
   send: { alignItems: 'center', height: 44, justifyContent: 'center', width: 40 },
 });

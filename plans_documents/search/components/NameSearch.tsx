@@ -13,7 +13,7 @@ import { Colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
 import { ClearIcon } from '../../../ui/icons/ClearIcon';
 import { SearchIcon } from '../../../ui/icons/SearchIcon';
-import { withoutFocusRing } from '../../../ui/focusRing';
+import { focusLook, useFocusLook, withoutFocusRing } from '../../../ui/focusRing';
 import { InlinePreloader } from '../../../ui/InlinePreloader';
 import { useTopSpace } from '../../components/topSpace';
 import type { PagedListState } from '../../pagedList/usePagedList';
@@ -48,6 +48,7 @@ export function NameSearch<Row extends { contentName?: string | null }>({
 }: NameSearchProps<Row>) {
   const { paddingTop, orientation } = useTopSpace(SEARCH_NOTCH_SPACES);
   const [text, setText] = useState('');
+  const focus = useFocusLook();
   const search = useSearch(text);
   const { history, add, clear } = useSearchHistory(storageKey);
   // Only the first page is ever asked: a search shows at most its first 50 matches.
@@ -63,7 +64,7 @@ export function NameSearch<Row extends { contentName?: string | null }>({
     // Laid out anew when the device turns: the space above the field follows the orientation.
     <View key={orientation} style={styles.screen} testID={`screen-${route}`}>
       <View style={[styles.head, { paddingTop }]}>
-        <View style={styles.field}>
+        <View style={[styles.field, focusLook.idle, focus.focused && focusLook.focused]} testID="search-field-box">
           <View style={styles.fixed}>
             <SearchIcon width={20} height={20} color={Colors.textMuted} />
           </View>
@@ -79,6 +80,8 @@ export function NameSearch<Row extends { contentName?: string | null }>({
             keyboardType="default"
             returnKeyType="search"
             allowFontScaling={false}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             testID="search-field"
           />
           {text !== '' ? (
