@@ -163,6 +163,7 @@ function AppView() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={DOCUMENT_TITLE}
           onReady={() => setNavigationReady(true)}
           onStateChange={onNavigatorStateChange}
         >
@@ -176,6 +177,11 @@ function AppView() {
     </>
   );
 }
+
+// The browser tab reads the screen's Turkish title where it has one, else the
+// product's name; never a route's code name.
+const PRODUCT_NAME = 'Kalemora';
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title?.trim() || PRODUCT_NAME };
 
 /** Handed out wrapped by the error-reporting client, as the root mounts it. */
 export const App = errorReporting.wrap(AppView);
