@@ -248,6 +248,21 @@ test('a new teacher walks the whole product on the web build, and the browser me
     await writeFile(RECORD, text);
     await test.info().attach('browser', { body: text, contentType: 'application/json' });
   }
-  // The titles and the console are only recorded for now; a page error fails the road.
   expect(record.pageErrors).toEqual([]);
+  // Nothing deprecated is used, and nothing else is warned of but the notice banner's
+  // library, which asks for the native animation driver itself (the browser falls back
+  // to JS and says so once a page).
+  const libraryWarning = /^Animated: `useNativeDriver` is not supported/;
+  expect(record.console.filter((entry) => !libraryWarning.test(entry.text))).toEqual([]);
+  // The tab reads a tab's Turkish name, or the product's; never a route's code name.
+  const tabs = new Map([
+    ['07-home', 'Anasayfa'],
+    ['08-course-contents-tab', 'Ders İçerikleri'],
+    ['09-official-documents-tab', 'Resmi Evraklar'],
+    ['11-academic-videos-tab', 'Akademik Videolar'],
+    ['13-home-again', 'Anasayfa'],
+  ]);
+  expect(record.screens.map(({ screen, title }) => [screen, title])).toEqual(
+    record.screens.map(({ screen }) => [screen, tabs.get(screen) ?? 'Kalemora']),
+  );
 });

@@ -12,6 +12,7 @@ import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { Modal } from './Modal';
 import { MainBackgroundColor, ThemeSelector } from './ThemeSelector';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface ActionSheetProps {
   open?: boolean;
@@ -57,7 +58,7 @@ export const ActionSheet = memo(function ActionSheet({
 
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: MOVE, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(value, { toValue, duration: MOVE, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER });
     if (open) {
       if (!visible) return;
       Animated.parallel([timing(overlay, opacity), timing(offset, 0)]).start();

@@ -12,6 +12,7 @@ import { TimeSpan } from '../shell/constants/timeSpan';
 import { OwnNoticeHost } from '../shell/notices/OwnNoticeHost';
 import { Colors } from './colors';
 import { DismissKeyboardView } from './DismissKeyboardView';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface DialogModalBaseProps {
   isOpen: boolean;
@@ -53,12 +54,12 @@ export function DialogModalBase({
   useEffect(() => {
     if (isOpen) {
       exit.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: SLIDE, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
+      Animated.timing(progress, { toValue: 1, duration: SLIDE, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
       return;
     }
     Animated.parallel([
-      Animated.timing(progress, { toValue: 0, duration: SLIDE, easing: Easing.in(Easing.ease), useNativeDriver: true }),
-      Animated.timing(exit, { toValue: 1, duration: SLIDE, easing: Easing.in(Easing.ease), useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 0, duration: SLIDE, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(exit, { toValue: 1, duration: SLIDE, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(({ finished }) => {
       if (finished) setExitDone(true);
     });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { TimeSpan } from '../shell/constants/timeSpan';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const ZOOM = TimeSpan.milliSecond.sevenHundred;
 
@@ -15,7 +16,7 @@ export function useZoomMark(checked: boolean) {
 
   useEffect(() => {
     if (!shown) return;
-    const animation = Animated.timing(zoom, { toValue: checked ? 1 : 0, duration: ZOOM, useNativeDriver: true });
+    const animation = Animated.timing(zoom, { toValue: checked ? 1 : 0, duration: ZOOM, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start(({ finished }) => {
       if (finished) setShown(checked);
     });

@@ -36,4 +36,12 @@ describe('texToSvg', () => {
     expect(small?.width).toBeCloseTo((large?.width ?? 0) / 2, 6);
     expect(small?.height).toBeCloseTo((large?.height ?? 0) / 2, 6);
   });
+
+  it('leaves out the data attributes MathJax marks its nodes with, and only those', () => {
+    const svg = texToSvg('\\(\\frac{a}{b}\\)') ?? '';
+    expect(svg).toMatch(/\sdata-[\w-]+="/);
+    const sized = sizedSvg(svg, 14)?.xml ?? '';
+    expect(sized).not.toMatch(/\sdata-[\w-]+="/);
+    expect(sized.match(/<path/g)?.length).toBe(svg.match(/<path/g)?.length);
+  });
 });

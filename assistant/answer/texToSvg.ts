@@ -99,6 +99,8 @@ export function sizedSvg(svg: string, fontSize: number): { xml: string; width: n
   const xml = svg
     .replace(/\swidth="[\d.]+ex"/, ` width="${w}"`)
     .replace(/\sheight="[\d.]+ex"/, ` height="${h}"`)
-    .replace(/\sstyle="[^"]*"/, '');
+    .replace(/\sstyle="[^"]*"/, '')
+    // MathJax's data attributes would reach the browser's elements as unknown props.
+    .replace(/\sdata-[\w-]+="[^"]*"/g, '');
   return { xml, width: w, height: h };
 }

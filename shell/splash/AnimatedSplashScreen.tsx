@@ -10,6 +10,7 @@ import { TimeSpan } from '../constants/timeSpan';
 import { IS_SWIPE_BAR } from '../device/deviceFacts';
 import { setLockSplashAnimate } from '../state/mainReducer';
 import type { RootState } from '../state/store';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 
 const LOGO_WIDTH = 288;
 const LOGO_HEIGHT = 76;
@@ -36,8 +37,8 @@ export function AnimatedSplashScreen() {
       dispatch(setLockSplashAnimate(false));
     };
     const flip = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: TURN, useNativeDriver: true }),
-      Animated.timing(progress, { toValue: 2, duration: TURN, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: TURN, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(progress, { toValue: 2, duration: TURN, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     const hold = setTimeout(() => flip.start(finish), HOLD);
     const safety = setTimeout(finish, SPLASH_SAFETY_TIMEOUT);

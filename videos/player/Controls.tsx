@@ -17,6 +17,7 @@ import { JumpButton } from './JumpButton';
 import { PlayerColors } from './playerLook';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { ToggleIcon } from './ToggleIcon';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 
 export interface ControlsProps {
   toggleFS(): void;
@@ -151,7 +152,7 @@ export class Controls extends PureComponent<ControlsProps, ControlsState> {
     this.setState({ menuLock: true });
     this.props.onControllerDisplay?.(false);
     const fading = this.animControls;
-    Animated.timing(fading, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => {
+    Animated.timing(fading, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
       // Shown again meanwhile (the end of the media): this fade no longer speaks for the controls.
       if (!this.mounted || fading !== this.animControls) return;
       this.setState({ hideControls: true, seconds: 0, menuLock: false });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PlayerColors } from './playerLook';
 import { ToggleIcon } from './ToggleIcon';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 
 const HIT_SLOP = { top: 30, bottom: 30, left: 20, right: 20 };
 const TURN_MS = 200;
@@ -27,10 +28,10 @@ function JumpDrawing({ direction, animate }: { direction: JumpButtonProps['direc
     if (!animate) return undefined;
     const run = Animated.parallel([
       Animated.sequence([
-        Animated.timing(turn, { toValue: 1, duration: TURN_MS, useNativeDriver: true }),
-        Animated.timing(turn, { toValue: 0, duration: TURN_MS, useNativeDriver: true }),
+        Animated.timing(turn, { toValue: 1, duration: TURN_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(turn, { toValue: 0, duration: TURN_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
-      Animated.timing(label, { toValue: 1, duration: LABEL_MS, easing: Easing.out(Easing.ease), useNativeDriver: true }),
+      Animated.timing(label, { toValue: 1, duration: LABEL_MS, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     run.start();
     return () => run.stop();

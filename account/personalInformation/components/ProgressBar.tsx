@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { preBufferPercent, progressShare } from '../personalInformationRules';
+import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 
 export interface ProgressBarProps {
   max?: number;
@@ -49,7 +50,7 @@ export const ProgressBar = memo(function ProgressBar({
       duration,
       delay,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -11,6 +11,7 @@ import { FontFamily } from '../../../ui/fonts';
 import { MAKER_LOGO } from '../artwork';
 import { bannerShows, bannerWords, type ColoredWord } from '../dashboardRules';
 import { CrossIcon } from './dashboardIcons';
+import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 
 export interface DownBannerProps {
   text: string;
@@ -47,7 +48,7 @@ export function DownBanner({ text, coloredWords, storageKey }: DownBannerProps) 
   useEffect(() => {
     if (!shown) return;
     offset.setValue(OUT_OF_SIGHT);
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver: true });
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER });
     slide.start();
     return () => slide.stop();
   }, [shown, offset]);
@@ -57,7 +58,7 @@ export function DownBanner({ text, coloredWords, storageKey }: DownBannerProps) 
 
   const onClose = useCallback(() => {
     closing.current?.stop();
-    const slide = Animated.timing(offset, { toValue: OUT_OF_SIGHT, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver: true });
+    const slide = Animated.timing(offset, { toValue: OUT_OF_SIGHT, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER });
     closing.current = slide;
     slide.start(({ finished }) => {
       // Stopped halfway (the tab went away, another press): nothing is remembered here.

@@ -29,7 +29,8 @@ export function PdfView({ file, scale, onError, style, testID }: PdfViewProps) {
       const pdfjs = await loadPdfJs();
       const host = pages.current;
       if (stop.signal.aborted || !host) return;
-      const task = pdfjs.getDocument({ data: bytes, enableXfa: false });
+      // The pages are drawn without a separate worker on purpose; only errors are told.
+      const task = pdfjs.getDocument({ data: bytes, enableXfa: false, verbosity: pdfjs.VerbosityLevel.ERRORS });
       destroy = () => task.destroy();
       const document = await task.promise;
       const ratio = window.devicePixelRatio || 1;
