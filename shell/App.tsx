@@ -17,6 +17,7 @@ import { keepAddressInStep, linking, openInitialAddress } from './navigation/lin
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStackScreen';
+import { prefetchSignedInStack, useSignedInStack } from './navigation/signedInStack';
 import { deviceInfo } from './platform/deviceInfo';
 import { errorReporting } from './platform/errorReporting';
 import { orientationService } from './platform/orientation';
@@ -26,7 +27,7 @@ import { nativeSplashScreen } from './platform/splashScreen';
 import { statusBarService } from './platform/statusBar';
 import { initializeNotification } from './push/PushNotificationManager';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
-import { setAppState, setOrientation, setTeacherInfo } from './state/mainReducer';
+import { isSignedIn, setAppState, setOrientation, setTeacherInfo } from './state/mainReducer';
 import type { AppDispatch, RootState } from './state/store';
 import { UpdatingModal } from './updates/UpdatingModal';
 import { useScriptUpdates } from './updates/onCheckScriptUpdates';
@@ -54,6 +55,9 @@ function AppView() {
   const dispatch = useDispatch<AppDispatch>();
   const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
   const lockSplash = useSelector((state: RootState) => state.mainReducer.lockSplash);
+  const signedInStackWanted = useSelector((state: RootState) => isSignedIn(state.mainReducer));
+  // The signed-in stack's routes can be navigated to only once its navigator is drawn.
+  const signedInStackShown = useSignedInStack(signedInStackWanted) !== undefined;
   const { auth, signedIn, profile } = useRootQueries();
   const { installUpdates, installStatus, onCheckScriptUpdates } = useScriptUpdates();
   const [portrait, setPortrait] = useState(true);
@@ -130,16 +134,24 @@ function AppView() {
     if (profile.isLoading || teacher === null || teacher === undefined || !navigationReady) return;
     if (isCompleteProfile(teacher)) {
       dispatch(setTeacherInfo(teacher));
-    } else {
+    } else if (signedInStackShown) {
       navigationRef.navigate(StackMap.app, { screen: NavigationMap.personalInformation, params: { teacher } });
     }
-  }, [dispatch, profile.data, profile.isLoading, navigationReady]);
+  }, [dispatch, profile.data, profile.isLoading, navigationReady, signedInStackShown]);
 
   // The web build's address names a route; it can be opened once the sign-in is known.
   useEffect(() => {
     if (!lockSplash && navigationReady) openInitialAddress(navigationRef);
   }, [lockSplash, navigationReady]);
   useEffect(() => (navigationReady ? keepAddressInStep(navigationRef) : undefined), [navigationReady]);
+
+  // Once the welcome screen is drawn, the signed-in stack's code is fetched
+  // ahead, so a sign-in opens the home tab without waiting for it.
+  useEffect(() => {
+    if (lockSplash || !navigationReady || signedInStackWanted) return;
+    const prefetch = setTimeout(prefetchSignedInStack, TimeSpan.seconds.one);
+    return () => clearTimeout(prefetch);
+  }, [lockSplash, navigationReady, signedInStackWanted]);
 
   // Neither is awaited: a slow update check must not hold back push set-up, nor the start.
   useEffect(() => {
