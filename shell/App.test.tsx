@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
+import { MAINTENANCE_TEXT } from './app/MaintenanceDialog';
 import { statusBarOfRoute } from './app/statusBarByRoute';
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { HapticFeedbackManager } from './managers/HapticFeedbackManager';
@@ -41,6 +42,18 @@ describe('App start-up', () => {
     expect(state().lockSplash).toBe(false);
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
     expect(double.requests).toHaveLength(0);
+  });
+
+  it('opens the maintenance dialog of a true "maintenance" flag over the welcome screen', async () => {
+    const holder = globalThis as { __kalemoraFeatureFlags?: Record<string, unknown> };
+    holder.__kalemoraFeatureFlags = { maintenance: true };
+    try {
+      await renderApp();
+      expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(await screen.findByText(MAINTENANCE_TEXT, {}, { timeout: 5000 })).toBeOnTheScreen();
+    } finally {
+      delete holder.__kalemoraFeatureFlags;
+    }
   });
 
   it('loads the haptics switch once the device facts are read: on, outside the optimised mode', async () => {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { readClaims } from '../api/jwt';
 import { logScreenView } from './analytics/EventManager';
 import { changeStatusBarBasedOnRoute } from './app/statusBarByRoute';
-import { MaintenanceDialog } from './app/MaintenanceDialog';
+import { useLaterOverlays } from './app/laterOverlaysSource';
 import { isCompleteProfile, useRootQueries } from './app/rootQueries';
 import { bindTimeout } from './bind/bindTimeout';
 import { TimeSpan } from './constants/timeSpan';
@@ -29,9 +29,7 @@ import { initializeNotification } from './push/PushNotificationManager';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { isSignedIn, setAppState, setOrientation, setTeacherInfo } from './state/mainReducer';
 import type { AppDispatch, RootState } from './state/store';
-import { UpdatingModal } from './updates/UpdatingModal';
 import { useScriptUpdates } from './updates/onCheckScriptUpdates';
-import { VersionController } from './updates/VersionController';
 
 export const CONNECTION_LOST_NOTICE = {
   message: 'Bağlantı Hatası',
@@ -65,6 +63,8 @@ function AppView() {
   // Navigating before the container is ready throws away the navigation (or
   // throws): the two navigations of `App` wait for it.
   const [navigationReady, setNavigationReady] = useState(false);
+  // Only the flags or an update open these dialogs, never before the first screen: drawn after it.
+  const laterOverlays = useLaterOverlays(navigationReady, { installUpdates, installStatus });
 
   // A held sign-in keeps the native splash up until the profile has settled, so
   // the first screen drawn is the right one; a failed request has nothing to wait for.
@@ -180,11 +180,9 @@ function AppView() {
         >
           <RootStackScreen />
         </NavigationContainer>
-        <VersionController />
       </View>
       {lockSplash ? null : <AnimatedSplashScreen />}
-      <MaintenanceDialog />
-      <UpdatingModal installUpdates={installUpdates} installStatus={installStatus} />
+      {laterOverlays}
     </>
   );
 }

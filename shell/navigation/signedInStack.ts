@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenModule } from './lazyScreen';
-import { areaSource } from './signedInAreaSource';
+import { areaSource } from '../utils/areaSource';
 
 // The web build fetches the signed-in stack (the tabs, the home tab and the
 // routes above them) as its own chunk, so the welcome screen does not wait for

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Caught } from '../testing/Caught';
-import { SCREEN_LOAD_RETRY_MS } from './lazyScreen';
-import { areaSource, type AreaSource } from './signedInAreaSource';
+import { SCREEN_LOAD_RETRY_MS } from '../navigation/lazyScreen';
+import { areaSource, type AreaSource } from './areaSource';
 
 // The fetch stands for the web build's chunk loader, the one edge here.
 const loadFailure = () => new Error('Loading module /_expo/static/js/web/signedInArea-1a2b.js failed.\n(error: …)');

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { isScreenLoadFailure, SCREEN_LOAD_RETRY_MS } from './lazyScreen';
+import { isScreenLoadFailure, SCREEN_LOAD_RETRY_MS } from '../navigation/lazyScreen';
 
 interface Snapshot<T> {
   area?: T;
