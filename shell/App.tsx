@@ -153,11 +153,13 @@ function AppView() {
     return () => clearTimeout(prefetch);
   }, [lockSplash, navigationReady, signedInStackWanted]);
 
-  // Neither is awaited: a slow update check must not hold back push set-up, nor the start.
+  // Both once the first screen is drawn (the push set-up may ask for a permission
+  // over it). Neither is awaited: a slow update check must not hold back push set-up.
   useEffect(() => {
+    if (!navigationReady) return;
     void onCheckScriptUpdates();
     void initializeNotification().catch(() => undefined);
-  }, [onCheckScriptUpdates]);
+  }, [navigationReady, onCheckScriptUpdates]);
 
   useEffect(() => {
     statusBarService.setHidden(!portrait);
