@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { AndroidConfig, withAndroidColors, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every address and key the app talks to is a setting of the build, read from the
 // environment when the bundle is made. Empty values are left empty on purpose: the
@@ -47,7 +49,43 @@ const withWebLinkQueries: ConfigPlugin = (expoConfig) =>
     return modConfig;
   });
 
+/**
+ * The push SDK's manifest entries name `@drawable/notification_icon` and
+ * `@color/notification_icon_color` but make neither; Android draws a
+ * notification's icon as a white silhouette, so the app's full-colour icon
+ * would show as a white square.
+ */
+const withNotificationIcon: ConfigPlugin<{ icon: string; color: string }> = (expoConfig, { icon, color }) => {
+  const withDrawable = withDangerousMod(expoConfig, [
+    'android',
+    async (modConfig) => {
+      const drawables = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(drawables, { recursive: true });
+      copyFileSync(join(modConfig.modRequest.projectRoot, icon), join(drawables, 'notification_icon.png'));
+      return modConfig;
+    },
+  ]);
+  return withAndroidColors(withDrawable, (modConfig) => {
+    modConfig.modResults = AndroidConfig.Colors.assignColorValue(modConfig.modResults, {
+      name: 'notification_icon_color',
+      value: color,
+    });
+    return modConfig;
+  });
+};
+
 const firebase = Boolean(process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICE_INFO_PLIST);
+const BRAND_BLUE = '#4E88F9';
+const NOTIFICATION_ICON = { icon: './src/assets/icons/notification-icon.png', color: BRAND_BLUE };
+const pushPlugins: NonNullable<ExpoConfig['plugins']> = firebase
+  ? [
+      '@react-native-firebase/app',
+      [
+        '@react-native-firebase/messaging',
+        { android: { notificationIcon: NOTIFICATION_ICON.icon, notificationColor: NOTIFICATION_ICON.color } },
+      ],
+    ]
+  : [];
 
 const config: ExpoConfig = {
   name: 'Kalemora',
@@ -55,6 +93,7 @@ const config: ExpoConfig = {
   scheme: 'kalemora',
   version: '1.0.0',
   orientation: 'default',
+  icon: './src/assets/icons/icon.png',
   ios: {
     bundleIdentifier: 'com.vorli.kalemora',
     supportsTablet: true,
@@ -63,9 +102,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.vorli.kalemora',
+    adaptiveIcon: { foregroundImage: './src/assets/icons/adaptive-icon.png', backgroundColor: BRAND_BLUE },
     ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', name: 'Kalemora', lang: 'tr', favicon: './src/assets/icons/favicon.png' },
   updates: { enabled: true, checkAutomatically: 'NEVER' },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
@@ -75,10 +115,12 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-font',
     'expo-updates',
-    '@sentry/react-native',
+    // Source maps are uploaded to the project these name; a build without them
+    // leaves the upload to the SENTRY_ORG and SENTRY_PROJECT of its environment.
+    ['@sentry/react-native', { organization: setting('SENTRY_ORG') || undefined, project: setting('SENTRY_PROJECT') || undefined }],
     // Push and analytics need the project's Firebase files; a build without them
     // runs on the app's recording stand-ins instead.
-    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...pushPlugins,
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
@@ -100,4 +142,7 @@ const config: ExpoConfig = {
   },
 };
 
-export default withWebLinkQueries(config);
+const withPushIcon: ConfigPlugin = (expoConfig) =>
+  firebase ? withNotificationIcon(expoConfig, NOTIFICATION_ICON) : expoConfig;
+
+export default withPushIcon(withWebLinkQueries(config));

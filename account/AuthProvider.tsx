@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { configureClient } from '../api/configuration';
 import { AccessTokenResponse } from '../api/models/AccessTokenResponse';
 import { checkAndRefreshTokenValidationExpire } from '../api/tokenRefresh';
+import { setOwnValue } from '../api/wire';
 import { StorageKey } from '../shell/constants/storageKey';
 import { TimeSpan } from '../shell/constants/timeSpan';
 import { secureStore } from '../shell/platform/secureStore';
@@ -23,7 +24,10 @@ export function resetAuthRestoreForTests(): void {
 function readStoredSignIn(text: string | null): AccessTokenResponse | undefined {
   const parsed = jsonTryParse<unknown>(text);
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  return Object.assign(new AccessTokenResponse(), parsed);
+  // Key by key as own values: a stored "__proto__" must not become the sign-in's prototype.
+  const signIn = new AccessTokenResponse();
+  for (const [key, value] of Object.entries(parsed)) setOwnValue(signIn, key, value);
+  return signIn;
 }
 
 const checkQuietly = () => {

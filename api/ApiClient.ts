@@ -42,7 +42,7 @@
  *   sent as one repeated key per element. A body, when the operation has one,
  *   is `body` and listed first in `required`.
  */
-import { convertToType as convert, parseDate as parseDateText, type Descriptor } from './wire';
+import { convertToType as convert, parseDate as parseDateText, setOwnValue, type Descriptor } from './wire';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -113,9 +113,10 @@ export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 /**
  * Called before a request with a bearer token leaves; resolves the token to send
- * (a refreshed one when the held token was due and a refresh was waited for).
+ * (a refreshed one when the held token was due and a refresh was waited for),
+ * or null to send the request without one.
  */
-export type TokenGate = (accessToken: string) => Promise<string | undefined>;
+export type TokenGate = (accessToken: string) => Promise<string | null | undefined>;
 
 /** A short, one-way fingerprint of a token: tells tokens apart without holding them. */
 export function tokenFingerprint(token: string | undefined): string {
@@ -375,7 +376,8 @@ export class ApiClient {
     const authorization = headers.Authorization;
     if (this.tokenGate && authorization?.startsWith('Bearer ')) {
       const fresh = await this.tokenGate(authorization.slice('Bearer '.length));
-      if (fresh) headers.Authorization = `Bearer ${fresh}`;
+      if (fresh === null) delete headers.Authorization;
+      else if (fresh) headers.Authorization = `Bearer ${fresh}`;
     }
 
     const target = url + this.encodeQuery(query);
@@ -481,9 +483,8 @@ export class ApiClient {
         list[index] = ApiClient.convertToType(item, itemType);
       });
     } else if (data !== null && typeof data === 'object') {
-      const record = obj as Record<string, unknown>;
       for (const key of Object.keys(data)) {
-        record[key] = ApiClient.convertToType((data as Record<string, unknown>)[key], itemType);
+        setOwnValue(obj, key, ApiClient.convertToType((data as Record<string, unknown>)[key], itemType));
       }
     }
   }

@@ -4,7 +4,13 @@ import { startDouble, type RunningDouble } from '../backend-double/server';
 import type { StreamScript } from '../backend-double/seed';
 import { SERVICE_PATH } from './configuration';
 import { SSE_EVENT_LIMIT, SSE_LINE_LIMIT } from './sse';
-import { StreamInterruptedError, StreamManager, StreamManagerStatus, type StreamEndReason } from './StreamManager';
+import {
+  STREAM_ERROR_TEXT_LIMIT,
+  StreamInterruptedError,
+  StreamManager,
+  StreamManagerStatus,
+  type StreamEndReason,
+} from './StreamManager';
 
 let double: RunningDouble;
 let token: string;
@@ -242,6 +248,23 @@ describe('the answer stream against the double', () => {
     const manager = new StreamManager({ url, accessToken: token, silenceLimitMs: 200 });
     await expect(manager.sendPrompt(prompt, () => undefined)).rejects.toThrow(/^Error in sendPrompt: Network response was not ok: HTTP 503$/);
   }, 2000);
+
+  it('names an error status by the start of its body alone, however much more keeps coming', async () => {
+    const url = await serve((_req, res) => {
+      res.writeHead(500, { 'Content-Type': 'text/plain' });
+      const chunk = 'Sunucu hatası. '.repeat(4096);
+      const pump = () => {
+        while (!res.destroyed && res.write(chunk));
+        if (!res.destroyed) res.once('drain', pump);
+      };
+      pump();
+    });
+    const manager = new StreamManager({ url, accessToken: token, silenceLimitMs: 20_000 });
+    const failure = (await manager.sendPrompt(prompt, () => undefined).catch((error: Error) => error)) as Error;
+    expect(failure.message).toMatch(/^Error in sendPrompt: Network response was not ok: Sunucu hatası\. Sunucu/);
+    const prefix = 'Error in sendPrompt: Network response was not ok: ';
+    expect(new TextEncoder().encode(failure.message.slice(prefix.length)).byteLength).toBeLessThanOrEqual(STREAM_ERROR_TEXT_LIMIT);
+  }, 3000);
 
   it('fails when nothing answers at all', async () => {
     const manager = new StreamManager({ url: 'http://127.0.0.1:9/chat-bots/prompt/stream', accessToken: token });

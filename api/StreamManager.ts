@@ -24,6 +24,12 @@ export type StreamCallback = (
   response?: string,
 ) => void;
 
+/**
+ * The most of an error answer's body that goes into the failure's text. The
+ * text only names the failure; the rest of a long body is not read.
+ */
+export const STREAM_ERROR_TEXT_LIMIT = 4096;
+
 export type StreamEndReason = 'ended' | 'dropped' | 'silent' | 'oversized' | 'overtime';
 
 const END_MESSAGES: Readonly<Record<StreamEndReason, string>> = {
@@ -82,6 +88,28 @@ export class StreamSource {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** The first `limit` bytes of an answer's body as text; the rest is never read. */
+async function readTextStart(response: Response, limit: number): Promise<string> {
+  const body = response.body;
+  if (!body || typeof body.getReader !== 'function') return (await response.text()).slice(0, limit);
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let bytes = 0;
+  try {
+    while (bytes < limit) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      const chunk = value.subarray(0, limit - bytes);
+      bytes += chunk.byteLength;
+      text += decoder.decode(chunk, { stream: true });
+    }
+    return text + decoder.decode();
+  } finally {
+    reader.cancel().catch(() => undefined);
+  }
+}
+
 function parseEventData(data: string): unknown {
   try {
     return JSON.parse(data);
@@ -132,7 +160,7 @@ export class StreamManager {
     }
     if (!response.ok) {
       // Still under the time limit: an error body that never ends must not hold the caller.
-      const text = await response.text().catch(() => '');
+      const text = await readTextStart(response, STREAM_ERROR_TEXT_LIMIT).catch(() => '');
       clearTimeout(timer);
       controller.abort();
       throw new Error(`Network response was not ok: ${text.trim() || `HTTP ${response.status}`}`);

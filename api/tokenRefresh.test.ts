@@ -257,6 +257,23 @@ describe('a request with a due token', () => {
       expect(refreshes()).toHaveLength(0);
     }));
 
+  it('leaves without the token the client still holds once no sign-in is held', async () => {
+    app.auth = signIn(signAccess(3600));
+    configureClient(app.auth);
+    const client = apiClient.current!;
+    const held = app.auth.accessToken;
+    // A sign-up after a sign-out: the client keeps the last token until the next sign-in.
+    const signUpMail = () =>
+      client.callApi('/users/verification-mail', 'POST', {}, { email: 'yeni@kalemora.test' }, {}, {}, null, ['bearerAuth'], [], ['application/hal+json'], 'Object');
+    await signUpMail();
+    for (const signedOut of [null, undefined]) {
+      app.auth = signedOut;
+      await signUpMail();
+    }
+    expect(client.authentications.bearerAuth.accessToken).toBe(held);
+    expect(double.requests.map((r) => r.headers.authorization)).toEqual([`Bearer ${held}`, undefined, undefined]);
+  });
+
   it('goes at once when the token is not due', async () => {
     app.auth = signIn(signAccess(3600));
     configureClient(app.auth);

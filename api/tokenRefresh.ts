@@ -153,12 +153,17 @@ export async function checkAndRefreshTokenValidationExpire(auth?: AccessTokenRes
  * (or, with under a minute left and none running, starts it)
  * and leaves with the refreshed token, instead of leaving with the old one and
  * coming back "Unauthorized" (the foreground refetches and the check start together).
+ * With no sign-in held, a request leaves without a token.
  */
-export async function awaitFreshToken(accessToken: string): Promise<string | undefined> {
+export async function awaitFreshToken(accessToken: string): Promise<string | null> {
   const installed = ports.current;
   if (!installed) return accessToken;
   const held = installed.getAuth();
-  const owned = held?.accessToken === accessToken && Boolean(held.refreshToken);
+  // Signed out, the client still holds the last token: the requests of the
+  // sign-in screens (a sign-up, a password reset) belong to no one signed in
+  // and leave without a stale or another teacher's token.
+  if (!held) return null;
+  const owned = held.accessToken === accessToken && Boolean(held.refreshToken);
   if (!owned) return accessToken;
   if (!inflight) {
     if (!isRefreshDue(accessToken)) return accessToken;

@@ -140,6 +140,31 @@ describe('model building', () => {
     expect(JSONObject.constructFromObject(null)).toBeUndefined();
   });
 
+  // JSON.parse makes "__proto__" an own key; copied by assignment it would become the prototype.
+  it.each<[string, () => object, object | undefined]>([
+    ['a free-form record', () => JSONObject.constructFromObject(JSON.parse('{"__proto__":{"isAdmin":true},"a":1}'))!, JSONObject.prototype],
+    [
+      'a map of a model',
+      () => AccessTokenResponse.constructFromObject(JSON.parse('{"otherClaims":{"__proto__":{"isAdmin":true}}}'))!.otherClaims!,
+      Object.prototype,
+    ],
+    [
+      'the static builder',
+      () => {
+        const map = {};
+        ApiClient.constructFromObject(JSON.parse('{"__proto__":{"isAdmin":true}}'), map, 'Object');
+        return map;
+      },
+      Object.prototype,
+    ],
+  ])('keeps a received "__proto__" key as a plain key in %s', (_name, build, prototype) => {
+    const built = build() as Record<string, unknown>;
+    expect(Object.getPrototypeOf(built)).toBe(prototype);
+    expect(built.isAdmin).toBeUndefined();
+    expect(Object.keys(built)).toContain('__proto__');
+    expect(Object.getOwnPropertyDescriptor(built, '__proto__')?.value).toEqual({ isAdmin: true });
+  });
+
   it('fills a map or a list through the static builder', () => {
     const map: Record<string, unknown> = {};
     ApiClient.constructFromObject({ a: '1', b: 'x' }, map, 'Number');

@@ -31,6 +31,15 @@ const isModelClass = (type: unknown): type is ModelClass =>
 
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
+/**
+ * Sets a received key as a plain own value. An assignment would treat the key
+ * "__proto__" as the object's prototype: the record would lose its class and
+ * inherit whatever the answer put there.
+ */
+export function setOwnValue(target: object, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 /** A finite number from a number or a wholly numeric text; anything else is no value. */
 function toFiniteNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -85,7 +94,7 @@ export function convertToType(value: unknown, type: Descriptor): unknown {
     if (!isObject(value)) return value;
     const valueType = (type as { String: Descriptor }).String;
     const result: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) result[key] = convertToType(value[key], valueType);
+    for (const key of Object.keys(value)) setOwnValue(result, key, convertToType(value[key], valueType));
     return result;
   }
   return value;
@@ -113,6 +122,6 @@ export function buildModel<T>(cls: TabledModel<T>, data: unknown, target?: T): T
 
 /** The free-form record's builder: every own key (or element) copied unchanged. */
 export function copyObject<T extends object>(target: T, data: unknown): T {
-  if (isObject(data)) Object.assign(target, data);
+  if (isObject(data)) for (const key of Object.keys(data)) setOwnValue(target, key, data[key]);
   return target;
 }

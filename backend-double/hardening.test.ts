@@ -1,4 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { SERVICE_ROOT } from './contract';
 import { TokenSigner, type TokenClaims } from './jwt';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
@@ -154,6 +157,39 @@ describe('hostile requests', () => {
   it('keeps no record when started without one', async () => {
     expect((await signIn()).outcome).toBe(200);
     expect(double.requests).toHaveLength(0);
+  });
+});
+
+describe('odd requests for the web export', () => {
+  const exportDir = mkdtempSync(join(tmpdir(), 'double-hardening-'));
+  const PAGE = `<!DOCTYPE html><html><head><title>Kalemora</title></head><body>${'<div></div>'.repeat(100)}</body></html>`;
+  writeFileSync(join(exportDir, 'index.html'), PAGE);
+  let double: RunningDouble;
+  let errors: jest.SpyInstance;
+  beforeAll(async () => {
+    double = await startDouble({ record: false, staticDir: exportDir });
+  });
+  afterAll(() => double.close());
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  it.each<[string, Record<string, string>]>([
+    ['an Accept-Encoding of bytes that are no coding', { 'Accept-Encoding': 'gzip\u00ff\u00fe;q=\u00e7, br;;q==1, ;' }],
+    ['an Accept-Encoding of weights that are no numbers', { 'Accept-Encoding': 'br;q=NaN, gzip;q=Infinity, *;q=1e400' }],
+    ['an Accept-Encoding of 8 KB', { 'Accept-Encoding': 'br;q=0.5, '.repeat(800) }],
+    ['an Accept-Encoding of thousands of empty entries', { 'Accept-Encoding': ','.repeat(8000) }],
+    ['an If-None-Match of junk', { 'If-None-Match': 'W/"\u00ff, *x, "' }],
+    ['an If-None-Match of 8 KB', { 'If-None-Match': '"a", '.repeat(1600) }],
+    ['a Range on the page', { Range: 'bytes=-0, 5-1, x' }],
+  ])('answers a request with %s and goes on serving', async (_name, headers) => {
+    const { outcome } = await exchange(double.port, send(head('GET', '/', headers)));
+    expect(outcome).toBe(200);
+    const after = await exchange(double.port, send(head('GET', '/Dashboard')));
+    expect(after.outcome).toBe(200);
+    expect(after.body).toBe(PAGE);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { agreementPage } from './agreements';
 import { CONTROL_ROOT, SERVICE_ROOT } from './contract';
 import { TokenSigner } from './jwt';
@@ -11,6 +10,7 @@ import type { Method, Route, RouteContext } from './routeTypes';
 import { routes as defaultRoutes } from './routes';
 import { loadScenario } from './scenarios';
 import type { DoubleState } from './seed';
+import { StaticFiles, type StaticAnswer } from './staticFiles';
 
 export interface RecordedRequest {
   method: string;
@@ -131,22 +131,6 @@ export const CONTENT_SECURITY_POLICY = [
 ].join('; ');
 
 const PAGE_HEADERS = { 'Content-Security-Policy': CONTENT_SECURITY_POLICY, 'Referrer-Policy': 'no-referrer' };
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.mp4': 'video/mp4',
-};
 
 interface CompiledRoute {
   route: Route;
@@ -271,10 +255,14 @@ function streamFile(res: ServerResponse, status: number, path: string, contentTy
   });
 }
 
-async function send(res: ServerResponse, reply: Reply, recorded?: RecordedRequest): Promise<void> {
-  // Answered before its body was read (refused, unknown, too big): the rest of
-  // it must not be taken for the next request on the connection.
+// Answered before its body was read (refused, unknown, too big): the rest of
+// it must not be taken for the next request on the connection.
+function closeIfUnread(res: ServerResponse): void {
   if (!res.req.complete) res.setHeader('Connection', 'close');
+}
+
+async function send(res: ServerResponse, reply: Reply, recorded?: RecordedRequest): Promise<void> {
+  closeIfUnread(res);
   switch (reply.kind) {
     case 'json':
       res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
@@ -321,16 +309,13 @@ async function send(res: ServerResponse, reply: Reply, recorded?: RecordedReques
   }
 }
 
-function serveStatic(staticDir: string, decoded: string, res: ServerResponse): boolean {
-  const root = resolve(staticDir);
-  const candidate = resolve(root, `.${normalize(decoded)}`);
-  // Never serve outside the export, whatever the path says.
-  if (candidate !== root && !candidate.startsWith(root + sep)) return false;
-  const file =
-    existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  if (!existsSync(file)) return false;
-  streamFile(res, 200, file, MIME[extname(file)] ?? 'application/octet-stream', PAGE_HEADERS);
-  return true;
+/** A static answer with the page headers; a HEAD gets the same head and no body. */
+function sendStatic(res: ServerResponse, answer: StaticAnswer): void {
+  closeIfUnread(res);
+  const headers = { ...PAGE_HEADERS, ...answer.headers };
+  if (answer.kind === 'stream') return streamFile(res, 200, answer.path, answer.contentType, headers);
+  res.writeHead(answer.status, headers);
+  res.end(answer.body);
 }
 
 const hasReply = (fault: Fault) =>
@@ -387,6 +372,7 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
   const recordedSize = new WeakMap<RecordedRequest, number>();
   const faults: Fault[] = [];
   const sockets = new Set<Socket>();
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : undefined;
   // Set once listening; the links the routes hand out and the control routes' origin check use it.
   let origin = '';
 
@@ -603,7 +589,10 @@ export async function startDouble(options: DoubleOptions = {}): Promise<RunningD
       const decoded = decodedPath(pathname);
       if (decoded !== undefined && within(decoded, SERVICE_ROOT)) return send(res, notFound('İstenen adres bulunamadı.'));
       const isPage = decoded !== undefined && !within(decoded, CONTROL_ROOT) && !within(pathname, CONTROL_ROOT);
-      if (isPage && (req.method === 'GET' || req.method === 'HEAD') && options.staticDir && serveStatic(options.staticDir, decoded, res)) return;
+      if (isPage && (req.method === 'GET' || req.method === 'HEAD') && staticFiles) {
+        const answer = await staticFiles.answer(decoded, req.headers);
+        if (answer) return sendStatic(res, answer);
+      }
       return send(res, htmlError(404, '404 Not Found'));
     };
     work().catch((error: unknown) => {

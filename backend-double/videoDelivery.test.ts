@@ -94,10 +94,12 @@ describe('the delivery of a video', () => {
     const whole = Buffer.from(await (await fetchVideo(info)).arrayBuffer());
     const start = from < 0 ? whole.length + from : from;
     const end = to < 0 ? whole.length + to : to;
-    const answer = await fetchVideo(info, { Range: range });
+    // Asked as a browser asks: the span is of the file's own bytes, never of a compressed body.
+    const answer = await fetchVideo(info, { Range: range, 'Accept-Encoding': 'gzip, deflate, br' });
     expect(answer.status).toBe(206);
     expect(answer.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`);
     expect(answer.headers.get('accept-ranges')).toBe('bytes');
+    expect(answer.headers.get('content-encoding')).toBeNull();
     expect(Buffer.from(await answer.arrayBuffer()).equals(whole.subarray(start, end + 1))).toBe(true);
   });
 

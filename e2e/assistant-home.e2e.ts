@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, platformCalls, screenshot, storeSignIn, test, type DoubleControl } from './fixtures';
+import { expect, platformCalls, screenshot, storeSignIn, test, typeInto, type DoubleControl } from './fixtures';
 
 /** The assistant's way in: its home and conversations, the introduction once, the AI tools and materials. */
 
@@ -51,6 +51,24 @@ test.describe('the assistant home', () => {
     await expect(page.getByText(served[1].turns[0].userPrompt)).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(double.requests('getConversationLogs')).toHaveLength(logsAsked);
+  });
+
+  test('shows the credit a prompt spent once the chat is left by the browser\'s back', async ({ page, double }) => {
+    await start(page, double, ACTIVE);
+    await page.getByTestId('dashboard-header-ai').click();
+    await expect(page.getByTestId('ai-layout-credit-text')).toHaveText('Kalan Kredi: 42');
+    await page.getByTestId('ai-start-chat').click();
+    await expect(page.getByTestId('chat-send')).toBeEnabled({ timeout: 10_000 });
+    await typeInto(page, 'chat-prompt-input', 'Kesir nedir?');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('chat-rate-row')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('chat-credit-banner')).toHaveText('41 mesaj hakkın kaldı.');
+
+    await page.goBack();
+    await expect(page.getByTestId('screen-AiHome')).toBeVisible();
+    await expect(page.getByTestId('ai-layout-credit-text')).toHaveText('Kalan Kredi: 41');
+    await screenshot(page, 'assistant-home-06-credit-after-back');
+    await expect.poll(() => double.requests('getRestUsage').length).toBeGreaterThan(1);
   });
 
   test('shows the introduction once, then the home', async ({ page, double }) => {

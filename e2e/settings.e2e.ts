@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMAIL } from '../backend-double/seed';
-import { expect, screenshot, storeSignIn, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend-double/seed';
+import { expect, screenshot, signedInStack, storeSignIn, submitSignIn, test } from './fixtures';
 
 const SIGNED_COOKIES = ['CloudFront-Policy', 'CloudFront-Signature', 'CloudFront-Key-Pair-Id'];
 const LEGAL_TEXTS = [
@@ -83,5 +83,31 @@ test.describe('the profile page', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('@auth'))).toBeNull();
     expect(double.requests('deleteTeacher')).toHaveLength(0);
     await screenshot(page, 'settings-05-signed-out');
+  });
+
+  test('after signing out, the sign-in screen offers the credential that last signed in, and one press signs in again', async ({
+    page,
+    double,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-sign-in').click();
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(signedInStack(page)).toBeVisible();
+    await page.getByTestId('dashboard-header-avatar').click();
+    await expect(page.getByTestId('settings-full-name')).toHaveText('Ayşe Yılmaz');
+
+    await page.getByTestId('settings-logout').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200); // a press during the scroll is taken as a scroll
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('settings-dialog-confirm').click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+
+    await page.getByTestId('welcome-sign-in').click();
+    await expect(page.getByTestId('sign-in-email')).toHaveValue(DEMO_EMAIL);
+    await expect(page.getByTestId('sign-in-password')).toHaveValue(DEMO_PASSWORD);
+    const logins = double.requests('login').length;
+    await page.getByTestId('sign-in-submit').click();
+    await expect(signedInStack(page)).toBeVisible();
+    expect(double.requests('login')).toHaveLength(logins + 1);
   });
 });

@@ -179,8 +179,6 @@ test.describe('the sign-in road', () => {
     // 56 minutes on: the one-hour token is due, and the minute check runs.
     await page.clock.fastForward('56:00');
 
-    await expectNotice(page, SESSION_ENDED, 'Tekrar Giriş Yapmanız Gerekiyor.');
-    await screenshot(page, 'sign-in-07-session-ended');
     await expect(signedInStack(page)).toBeVisible();
     await expect.poll(() => double.requests('login').length).toBe(loginsBefore + 1);
     expect(double.requests('login').at(-1)?.body).toEqual({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
@@ -193,6 +191,8 @@ test.describe('the sign-in road', () => {
     await page.waitForTimeout(1500);
     expect(double.requests('login')).toHaveLength(loginsBefore + 1);
     await expect(page.getByTestId('screen-SignIn')).toHaveCount(0);
+    // Signed in again before the session-ended notice was due: it does not stand over the home tab.
+    await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
     await screenshot(page, 'sign-in-08-signed-in-again');
   });
 

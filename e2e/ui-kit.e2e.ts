@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './fixtures';
+import { expect, expectNotice, screenshot, test } from './fixtures';
 
 // The kit harness export (scripts/test.sh builds it from e2e/kit/KitEntry.tsx).
 test.use({ exportDir: process.env.KIT_DIST_DIR ?? 'dist-kit' });
@@ -190,5 +190,48 @@ test.describe('the form fields and the main buttons', () => {
     await expect(email).toBeEditable();
     await page.getByTestId('kit-sign-up').click();
     await expect(presses).toHaveText('save:1 forgot:1 signUp:1');
+  });
+});
+
+test.describe('dialogs in the modal queue', () => {
+  test('two asked for at once show one after the other, each hosting the notices while it is open', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('kit-open-dialogs').click();
+    await page.getByTestId('kit-open-two').click();
+
+    const first = page.getByText('Birinci pencere');
+    const second = page.getByText('İkinci pencere');
+    await expect(first).toBeVisible();
+    await expect(second).toHaveCount(0);
+
+    // A notice raised in the dialog is drawn above its dark backdrop, where it can be read and pressed.
+    await page.getByTestId('kit-first-warn').click();
+    await expectNotice(page, 'Uyarı', 'Lütfen kodu kontrol edin.');
+    const title = page.getByTestId('notice-title').first();
+    const box = (await title.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="notice-title"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe(true);
+    await screenshot(page, 'kit-06-dialog-notice');
+
+    // A tap on the backdrop is told to the owner, and the dialog stays.
+    await page.mouse.click(20, 820);
+    await expect(page.getByTestId('kit-backdrop-taps')).toHaveText('1');
+    await expect(first).toBeVisible();
+
+    // The second waits for the first's exit, then slides in.
+    await page.getByTestId('kit-first-close').click();
+    await expect(first).toHaveCount(0);
+    await expect(second).toBeVisible();
+
+    // The outcome told while it slides out shows on the screen once it has gone.
+    await page.getByTestId('kit-second-save').click();
+    await expect(second).toHaveCount(0);
+    await expectNotice(page, 'Başarılı', 'Bilgileriniz kaydedildi.');
+    await page.waitForTimeout(500);
+    await expectNotice(page, 'Başarılı', 'Bilgileriniz kaydedildi.');
+    await screenshot(page, 'kit-07-notice-after-dialog');
   });
 });

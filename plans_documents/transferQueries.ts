@@ -18,8 +18,13 @@ import { readRight, type Right } from './transfer/transferRules';
 
 const NEVER_STALE = Infinity;
 
-/** Where a right is kept: the annual plan's one entry, or the viewer's one for every document. */
-export const PLAN_RIGHT_KEY = ['findTeacherDownloadRight', 'AcademicPlanControllerApi', PlanType.annual] as const;
+/**
+ * Where a right is kept: the plans section keeps one entry per plan tab (a
+ * switch of tab reads the right again under the other tab's entry), the viewer
+ * one for every document.
+ */
+export const planRightKey = (planType: (typeof PlanType)[keyof typeof PlanType]) =>
+  ['findTeacherDownloadRight', 'AcademicPlanControllerApi', planType] as const;
 export const VIEWER_RIGHT_KEY = ['findTeacherDownloadRight', 'ContentControllerApi', 'DocumentDownloadLogControllerApi'] as const;
 
 export function useDownloadRight(

@@ -1,125 +1,206 @@
 /**
- * Start-up benchmark: the app's web export against a blank Expo app built by
- * the same toolchain in the same run. Each is loaded cold (a fresh browser
- * context, so no cache) at least 7 times in Chromium; the time is from
- * navigation start to the first screen being drawn and wired for input. Also
- * prints the JavaScript bytes (raw and gzip) of both and the ratios.
+ * Start-up benchmark: the app's web export against two references built by the
+ * same toolchain in the same run, the stack floor (a blank Expo app mounting
+ * the app's provider libraries around one screen) and a blank Expo app. Each
+ * is loaded cold (a fresh browser context, so no cache) at least 7 counted
+ * times in Chromium; the time is from navigation start to the first screen
+ * being drawn and wired for input. Also prints the JavaScript bytes (raw and
+ * gzip) of the three, then the sizes of the same three exported for Android
+ * (Hermes bytecode where it compiles here), with the ratios between them.
  *
- *   npm run bench [-- --runs 9]
+ *   npm run bench [-- [--runs 9] [--skip-android]]
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { startDouble } from '../backend-double/server';
+import { writeBlankApp, writeFloorApp } from './benchProjects';
 import { findChromium } from './findChromium';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = process.env.BENCH_DIR ?? '/tmp/kalemora-bench';
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = Math.max(7, runsArg >= 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const MIN_RUNS = 7;
+const USAGE = 'usage: npm run bench [-- [--runs N] [--skip-android]]';
+
+/** A failure the benchmark explains itself: its message is the whole story. */
+class BenchError extends Error {}
+
+interface Options {
+  runs: number;
+  skipAndroid: boolean;
+}
+
+function parseOptions(argv: readonly string[]): Options {
+  const options: Options = { runs: MIN_RUNS, skipAndroid: false };
+  for (let index = 0; index < argv.length; index += 1) {
+    const arg = argv[index];
+    if (arg === '--skip-android') {
+      options.skipAndroid = true;
+    } else if (arg === '--runs' || arg.startsWith('--runs=')) {
+      const value = arg === '--runs' ? argv[(index += 1)] : arg.slice('--runs='.length);
+      const runs = Number(value);
+      if (!Number.isInteger(runs) || runs < 1)
+        throw new BenchError(`--runs wants a whole number of loads, not "${value ?? ''}"\n${USAGE}`);
+      if (runs < MIN_RUNS) console.log(`--runs ${runs} is raised to ${MIN_RUNS}: fewer loads give no steady median`);
+      options.runs = Math.max(MIN_RUNS, runs);
+    } else {
+      throw new BenchError(`unknown argument "${arg}"\n${USAGE}`);
+    }
+  }
+  return options;
+}
+
+// The kit harness swaps the app's entry when this is set; the benchmark always
+// measures the app itself.
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  KALEMORA_TEST_ENTRY: undefined,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  // Metro keeps its cache under the temporary folder, and every export here
+  // clears it: a folder of the benchmark's own leaves other builds' caches alone.
+  TMPDIR: join(WORK, 'tmp'),
+};
+
+type Build = 'app' | 'floor' | 'blank';
+const BUILDS: readonly Build[] = ['app', 'floor', 'blank'];
+const each = <T>(make: (build: Build) => T): Record<Build, T> => ({
+  app: make('app'),
+  floor: make('floor'),
+  blank: make('blank'),
+});
+const pick = <T>(all: Record<Build, T>, take: (value: T) => number) => each((build) => take(all[build]));
 
 // What "the first screen is interactive" means for each: the element is in the
 // page and React has attached its handlers to the root (hydrated by then, as
 // the single-page export renders on the client only).
-const TARGETS = {
+const TARGETS: Record<Build, string> = {
   app: '[data-testid="screen-Login"]',
+  floor: '[data-testid="floor-screen"]',
   blank: '[data-testid="blank-screen"]',
-} as const;
+};
 
-function writeBlankApp(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  // Expo's blank TypeScript template, with a test id to wait for.
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank-bench', version: '1.0.0', private: true, main: 'index.ts' }, null, 2),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } } }, null, 2),
-  );
-  writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }, null, 2));
-  writeFileSync(
-    join(dir, 'index.ts'),
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    join(dir, 'App.tsx'),
-    `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+const lastLines = (text: string, count: number) => text.trimEnd().split('\n').slice(-count).join('\n');
 
-export default function App() {
-  return (
-    <View style={styles.container} testID="blank-screen">
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
-`,
-  );
-  // The same packages as the app, so both are built by the very same toolchain.
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];
-module.exports = config;
-`,
-  );
-}
-
-function exportWeb(projectDir: string, outDir: string): void {
+/**
+ * One `expo export` of `projectDir` into `outDir`. Its output goes to a log
+ * file; a failed build throws with the end of that log, so the cause is on
+ * screen without scrolling through Metro's progress.
+ */
+function exportBuild(label: string, projectDir: string, outDir: string, args: readonly string[]): void {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync(
-    process.execPath,
-    [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  mkdirSync(join(WORK, 'tmp'), { recursive: true });
+  const logPath = join(WORK, 'logs', `${label.replace(/\W+/g, '-').replace(/-$/, '')}.log`);
+  mkdirSync(join(WORK, 'logs'), { recursive: true });
+  const log = openSync(logPath, 'w');
+  const started = Date.now();
+  let result;
+  try {
+    result = spawnSync(
+      process.execPath,
+      [join(ROOT, 'node_modules/expo/bin/cli'), 'export', ...args, '--output-dir', outDir, '--clear'],
+      { cwd: projectDir, env, stdio: ['ignore', log, log] },
+    );
+  } finally {
+    closeSync(log);
+  }
+  if (result.error || result.status !== 0) {
+    const how = result.error
+      ? result.error.message
+      : result.signal
+        ? `killed by ${result.signal}`
+        : `exit code ${result.status}`;
+    const tail = lastLines(readFileSync(logPath, 'utf8'), 30);
+    throw new BenchError(`the ${label} export failed (${how}); the end of ${logPath}:\n${tail}`);
+  }
+  console.log(`  ${label}: ${seconds(started)}`);
 }
 
-function jsFiles(dir: string): string[] {
+function exportWeb(build: Build, projectDir: string, outDir: string): void {
+  exportBuild(`${build} web`, projectDir, outDir, ['--platform', 'web']);
+  if (!existsSync(join(outDir, 'index.html')))
+    throw new BenchError(`the ${build} web export has no index.html (${outDir})`);
+}
+
+function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
   const found: string[] = [];
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) found.push(...jsFiles(path));
-    else if (name.endsWith('.js')) found.push(path);
+    if (statSync(path).isDirectory()) found.push(...filesUnder(path, keep));
+    else if (keep(name)) found.push(path);
   }
   return found;
 }
 
-interface Bytes {
+interface Size {
   raw: number;
   gzip: number;
-  initialRaw: number;
-  initialGzip: number;
 }
 
+const sizeOf = (file: string): Size => {
+  const content = readFileSync(file);
+  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+};
+const sum = (sizes: Size[]): Size =>
+  sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+
+interface WebBytes {
+  all: Size;
+  initial: Size;
+}
+
+const WEB_SIZES: readonly [string, (bytes: WebBytes) => number][] = [
+  ['JS at start, raw', (bytes) => bytes.initial.raw],
+  ['JS at start, gzip', (bytes) => bytes.initial.gzip],
+  ['JS in all, raw', (bytes) => bytes.all.raw],
+  ['JS in all, gzip', (bytes) => bytes.all.gzip],
+];
+
 /** All JS of the export, and the part the page's script tags load at start. */
-function bundleBytes(distDir: string): Bytes {
+function webBytes(distDir: string): WebBytes {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const initial = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(distDir, m[1])));
-  const sizes = { raw: 0, gzip: 0, initialRaw: 0, initialGzip: 0 };
-  for (const file of jsFiles(distDir)) {
-    const content = readFileSync(file);
-    const gz = gzipSync(content, { level: 9 }).length;
-    sizes.raw += content.length;
-    sizes.gzip += gz;
-    if (initial.has(file)) {
-      sizes.initialRaw += content.length;
-      sizes.initialGzip += gz;
-    }
+  const files = filesUnder(distDir, (name) => name.endsWith('.js')).map((file) => ({ file, size: sizeOf(file) }));
+  return {
+    all: sum(files.map(({ size }) => size)),
+    initial: sum(files.filter(({ file }) => initial.has(file)).map(({ size }) => size)),
+  };
+}
+
+interface AndroidBundle extends Size {
+  /** The extensions of the bundle files: "hbc" when Hermes compiled them. */
+  kind: string;
+  /** Why there is no bytecode, when Hermes did not compile here. */
+  fallback?: string;
+}
+
+function androidBytes(distDir: string): Omit<AndroidBundle, 'fallback'> {
+  const dir = join(distDir, '_expo/static/js/android');
+  const files = existsSync(dir) ? filesUnder(dir, (name) => !name.endsWith('.map')) : [];
+  if (files.length === 0) throw new BenchError(`the Android export has no bundle under ${dir}`);
+  const kinds = [...new Set(files.map((file) => extname(file).slice(1) || '(none)'))].sort();
+  return { ...sum(files.map(sizeOf)), kind: kinds.join('+') };
+}
+
+/**
+ * The Android export, in Hermes bytecode when the compiler runs here. The only
+ * difference of the second try is `--no-bytecode`, so when it alone succeeds
+ * the bytecode step is what failed, and the plain JS bundle is measured.
+ */
+function exportAndroid(build: Build, projectDir: string, outDir: string): AndroidBundle {
+  try {
+    exportBuild(`${build} android`, projectDir, outDir, ['--platform', 'android']);
+    return androidBytes(outDir);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    console.log(`  ${build} android failed with bytecode; trying the JS bundle alone`);
+    exportBuild(`${build} android (no bytecode)`, projectDir, outDir, ['--platform', 'android', '--no-bytecode']);
+    return { ...androidBytes(outDir), fallback: lastLines(reason, 5) };
   }
-  return sizes;
 }
 
 const median = (values: number[]): number => {
@@ -128,84 +209,164 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function timeStartups(distDir: string, selector: string): Promise<number[]> {
-  const double = await startDouble({ staticDir: distDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  const times: number[] = [];
+/** One cold load in a fresh context: the ms from navigation start to `selector` being in the page. */
+async function loadOnce(browser: Browser, url: string, selector: string): Promise<number> {
+  // The double's CSP forbids evaluated strings, which the wait below sends.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
-    for (let run = 0; run < RUNS + 1; run += 1) {
-      // The double's CSP forbids evaluated strings, which the wait below sends.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
-      const page = await context.newPage();
-      // Scripts go to the page as text: the TypeScript runner's helpers do not exist there.
-      await page.addInitScript(
-        `(() => {
-          const target = ${JSON.stringify(selector)};
-          const check = () => {
-            if (window.__firstScreenAt === undefined && document.querySelector(target)) window.__firstScreenAt = performance.now();
-          };
-          new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-        })();`,
-      );
-      await page.goto(double.url, { waitUntil: 'commit' });
-      await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
-      const at = (await page.evaluate('window.__firstScreenAt')) as number;
-      // The first load warms Chromium itself (process start, disk); it is not counted.
-      if (run > 0) times.push(at);
-      await context.close();
-    }
+    const page = await context.newPage();
+    // Scripts go to the page as text: the TypeScript runner's helpers do not exist there.
+    await page.addInitScript(
+      `(() => {
+        const target = ${JSON.stringify(selector)};
+        const check = () => {
+          if (window.__firstScreenAt === undefined && document.querySelector(target)) window.__firstScreenAt = performance.now();
+        };
+        new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+      })();`,
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
+    return (await page.evaluate('window.__firstScreenAt')) as number;
   } finally {
-    await browser.close();
-    await double.close();
+    await context.close();
   }
-  return times;
+}
+
+/**
+ * The three exports are loaded in turns (app, floor, blank, app, ...), each
+ * served by a double of its own, so that a change in the shared machine's load
+ * falls on all three alike instead of on whichever was being timed then.
+ */
+async function timeStartups(dists: Record<Build, string>, runs: number): Promise<Record<Build, number[]>> {
+  const doubles: Awaited<ReturnType<typeof startDouble>>[] = [];
+  let browser: Browser | undefined;
+  try {
+    const urls = {} as Record<Build, string>;
+    for (const build of BUILDS) {
+      const double = await startDouble({ staticDir: dists[build] });
+      doubles.push(double);
+      urls[build] = double.url;
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    const times = each((): number[] => []);
+    for (let round = 0; round < runs + 1; round += 1) {
+      for (const build of BUILDS) {
+        let at: number;
+        try {
+          at = await loadOnce(browser, urls[build], TARGETS[build]);
+        } catch (error) {
+          const reason = error instanceof Error ? error.message : String(error);
+          throw new BenchError(
+            `load ${round + 1} of the ${build} web export never showed ${TARGETS[build]}: ${reason}`,
+          );
+        }
+        // The first round warms Chromium itself and each export's files (process start, disk); it is not counted.
+        if (round > 0) times[build].push(at);
+      }
+    }
+    return times;
+  } finally {
+    await browser?.close();
+    for (const double of doubles) await double.close();
+  }
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
 
+/** A row of the three figures and the ratios app/floor and floor/blank. */
+const row = (label: string, show: (value: number) => string, values: Record<Build, number>): string[] => [
+  label,
+  ...BUILDS.map((build) => show(values[build])),
+  ratio(values.app, values.floor),
+  ratio(values.floor, values.blank),
+];
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((cells) => cells[col].length)));
+  for (const cells of rows) {
+    const line = cells.map((cell, col) => cell.padEnd(widths[col])).join('  ');
+    console.log(line.trimEnd());
+  }
+}
+
+function printAndroid(android: Record<Build, AndroidBundle>): void {
+  const field = { raw: (bundle: Size) => bundle.raw, gzip: (bundle: Size) => bundle.gzip };
+  printTable([
+    ['Android bundle', ...BUILDS.map((build) => `${build} (${android[build].kind})`), 'app/floor', 'floor/blank'],
+    ...(['raw', 'gzip'] as const).map((key) => row(key, kb, pick(android, field[key]))),
+  ]);
+  const fallbacks = BUILDS.filter((build) => android[build].fallback);
+  if (fallbacks.length === 0) {
+    console.log('Hermes compiled all three to bytecode here.');
+  } else {
+    for (const build of fallbacks) {
+      console.log(
+        `Hermes did not compile the ${build} here, so its plain JS bundle is measured; the bytecode try ended:`,
+      );
+      console.log(android[build].fallback);
+    }
+  }
+  if (new Set(BUILDS.map((build) => android[build].kind)).size > 1) {
+    console.log('The three bundles are not all of one kind, so their ratios compare bytecode with JS.');
+  }
+}
+
 async function main() {
+  const started = Date.now();
+  const options = parseOptions(process.argv.slice(2));
   mkdirSync(WORK, { recursive: true });
-  const appDist = join(WORK, 'app-dist');
-  const blankDir = join(WORK, 'blank');
-  const blankDist = join(WORK, 'blank-dist');
+  const projects: Record<Build, string> = { app: ROOT, floor: join(WORK, 'floor'), blank: join(WORK, 'blank') };
+  const dist = (build: Build, platform: string) => join(WORK, `${build}-${platform}-dist`);
+  writeFloorApp(projects.floor);
+  writeBlankApp(projects.blank);
 
-  console.log('building the app export ...');
-  exportWeb(ROOT, appDist);
-  console.log('building the blank Expo app export ...');
-  writeBlankApp(blankDir);
-  exportWeb(blankDir, blankDist);
-  if (!existsSync(join(blankDist, 'index.html'))) throw new Error('the blank export has no index.html');
+  console.log('building the web exports ...');
+  for (const build of BUILDS) exportWeb(build, projects[build], dist(build, 'web'));
 
-  console.log(`timing ${RUNS} cold loads of each ...`);
-  const appTimes = await timeStartups(appDist, TARGETS.app);
-  const blankTimes = await timeStartups(blankDist, TARGETS.blank);
-  const appBytes = bundleBytes(appDist);
-  const blankBytes = bundleBytes(blankDist);
+  let android: Record<Build, AndroidBundle> | undefined;
+  if (!options.skipAndroid) {
+    console.log('building the Android exports ...');
+    const bundles: Partial<Record<Build, AndroidBundle>> = {};
+    for (const build of BUILDS) bundles[build] = exportAndroid(build, projects[build], dist(build, 'android'));
+    android = bundles as Record<Build, AndroidBundle>;
+  }
 
-  const appMedian = median(appTimes);
-  const blankMedian = median(blankTimes);
-  const rows = [
-    ['', 'app', 'blank', 'ratio'],
-    ['start-up median (ms)', appMedian.toFixed(0), blankMedian.toFixed(0), ratio(appMedian, blankMedian)],
-    ['JS at start, raw', kb(appBytes.initialRaw), kb(blankBytes.initialRaw), ratio(appBytes.initialRaw, blankBytes.initialRaw)],
-    ['JS at start, gzip', kb(appBytes.initialGzip), kb(blankBytes.initialGzip), ratio(appBytes.initialGzip, blankBytes.initialGzip)],
-    ['JS in all, raw', kb(appBytes.raw), kb(blankBytes.raw), ratio(appBytes.raw, blankBytes.raw)],
-    ['JS in all, gzip', kb(appBytes.gzip), kb(blankBytes.gzip), ratio(appBytes.gzip, blankBytes.gzip)],
-  ];
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  const webDists = each((build) => dist(build, 'web'));
+  console.log(`timing ${options.runs} cold loads of each, in turns, after one warm-up round ...`);
+  const loads = await timeStartups(webDists, options.runs);
+  const bytes = each((build) => webBytes(webDists[build]));
+
   console.log('');
-  for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  '));
+  printTable([
+    ['web', ...BUILDS, 'app/floor', 'floor/blank'],
+    row('start-up median (ms)', (ms) => ms.toFixed(0), pick(loads, median)),
+    ...WEB_SIZES.map(([label, take]) => row(label, kb, pick(bytes, take))),
+  ]);
   console.log('');
-  console.log(`app loads (ms):   ${appTimes.map((t) => t.toFixed(0)).join(' ')}`);
-  console.log(`blank loads (ms): ${blankTimes.map((t) => t.toFixed(0)).join(' ')}`);
-  console.log(`bytes: app ${appBytes.raw} raw / ${appBytes.gzip} gzip, blank ${blankBytes.raw} raw / ${blankBytes.gzip} gzip`);
+  for (const build of BUILDS)
+    console.log(`${`${build} loads (ms):`.padEnd(18)}${loads[build].map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(
+    `bytes: ${BUILDS.map((build) => `${build} ${bytes[build].all.raw} raw / ${bytes[build].all.gzip} gzip`).join(', ')}`,
+  );
+  if (android) {
+    console.log('');
+    printAndroid(android);
+    console.log(
+      `bytes: ${BUILDS.map((build) => `${build} ${android[build].raw} raw / ${android[build].gzip} gzip`).join(', ')}`,
+    );
+  } else {
+    console.log('(Android exports skipped)');
+  }
+  console.log('');
+  console.log(`the benchmark took ${seconds(started)}`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof BenchError ? error.message : error);
   process.exit(1);
 });

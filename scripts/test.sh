@@ -20,6 +20,7 @@ step() { # name, command...
 
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings 0 .
+step "native projects" bash scripts/check-native.sh
 
 echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" || status=1

@@ -3,7 +3,7 @@ import { installTokenPorts, type RefreshCache } from '../api/tokenRefresh';
 import { NotificationManager } from './managers/NotificationManager';
 import { defaultOrigin } from './platform/serviceRoots';
 import { settings } from './settings';
-import { setAuthentication, setAutoLogin } from './state/mainReducer';
+import { isSignedIn, setAuthentication, setAutoLogin } from './state/mainReducer';
 import { QueryClientRef } from './state/queryClient';
 import { store } from './state/store';
 
@@ -41,6 +41,10 @@ export function setupApi(): void {
     },
     // Read at each refresh: the entry makes the cache after this runs.
     queryCache: () => QueryClientRef.current as RefreshCache | undefined,
-    showNotice: (notice) => NotificationManager.show(notice),
+    // Comes a moment after the sign-out; the automatic re-sign-in can be done by
+    // then, and the notice would stand over the home tab for its full time.
+    showNotice: (notice) => {
+      if (!isSignedIn(store.getState().mainReducer)) NotificationManager.show(notice);
+    },
   });
 }

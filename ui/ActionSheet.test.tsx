@@ -85,6 +85,28 @@ describe('ActionSheet showing and hiding', () => {
     expect(screen.queryByText('Telefonuna İndir')).toBeNull();
   });
 
+  it('stays shown when opened again while it was closing, and plays its appearing again', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const fadesIn = () => timing.mock.calls.filter(([, config]) => config.toValue === 0.65).length;
+    const tree = (open: boolean) => (
+      <ActionSheet open={open} type="inline">
+        {MAIL}
+      </ActionSheet>
+    );
+    const { rerender } = await render(tree(true));
+    await advance(350);
+    await rerender(tree(false));
+    await advance(100);
+    await rerender(tree(true));
+    await advance(1000);
+    // Shown in full again, not left half faded.
+    expect(screen.getByText('Mail Olarak Gönder')).toBeOnTheScreen();
+    expect(fadesIn()).toBe(2);
+    await rerender(tree(false));
+    await advance(350);
+    expect(screen.queryByText('Mail Olarak Gönder')).toBeNull();
+  });
+
   it('fades the overlay only to the given opacity, in 350 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await render(

@@ -100,8 +100,11 @@ export function DialogModalBase({
                 {children}
               </Animated.View>
             </KeyboardAvoidingView>
-            {/* The dialog's host takes the notices from when it is drawn until it goes. */}
-            <OwnNoticeHost />
+            {/* The dialog's host takes the notices while it is open. Once told to
+                close it hands them back at once: the outcome a caller reports
+                while the dialog slides out goes straight to the host below,
+                rather than into a dialog on its way out and then in again below. */}
+            {isOpen ? <OwnNoticeHost /> : null}
           </>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type Insets } from 'react-native';
 import type { ThemeName } from '../shell/constants/constants';
 import { Colors } from './colors';
 import { FontFamily } from './fonts';
@@ -15,6 +15,8 @@ export interface HeaderProps {
   onNavigateSearch?: () => void;
   /** Colours the title and the back arrow; the search drawing keeps its own colour. */
   theme?: ThemeName;
+  /** How far the back button's touch area reaches beyond the arrow; 15 on every side unless given. */
+  backHitSlop?: Insets;
 }
 
 export const TitleAndBackArrowColor: ThemeTable<string> = {
@@ -27,7 +29,7 @@ const SEARCH_COLOR = Colors.textStrong;
 const BACK_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** The screen's title bar; the blocks beside the title keep it centred in every combination. */
-export const Header = memo(function Header({ title, goBack, onNavigateSearch, theme }: HeaderProps) {
+export const Header = memo(function Header({ title, goBack, onNavigateSearch, theme, backHitSlop = BACK_HIT_SLOP }: HeaderProps) {
   const themed = useMemo(() => themedStyles(theme), [theme]);
   return (
     <View style={styles.row} testID="header">
@@ -36,7 +38,7 @@ export const Header = memo(function Header({ title, goBack, onNavigateSearch, th
         <TouchableOpacity
           style={styles.button}
           activeOpacity={0.6}
-          hitSlop={BACK_HIT_SLOP}
+          hitSlop={backHitSlop}
           onPress={goBack}
           accessibilityRole="button"
           testID="header-back"

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 import { NotificationManager } from '../shell/managers/NotificationManager';
@@ -177,6 +177,72 @@ describe('DialogModal', () => {
     await advance(280);
     expect(NotificationManager.notificationRef).toBe(screenHost);
     NotificationManager.removeRef(screenHost);
+  });
+
+  it('hands the notices back as soon as it is told to close, while it is still sliding out', async () => {
+    const show = jest.fn();
+    const screenHost = { showMessage: show, hideMessage: jest.fn() };
+    NotificationManager.setRef(screenHost);
+    const tree = (isOpen: boolean) => (
+      <ModalProvider>
+        <DialogModal isOpen={isOpen}>
+          <Text>Kod gönderildi</Text>
+        </DialogModal>
+      </ModalProvider>
+    );
+    const { rerender } = await render(tree(true));
+    await advance(0);
+    expect(NotificationManager.notificationRef).not.toBe(screenHost);
+
+    // The outcome of a request the dialog started, arriving while it slides out.
+    await rerender(tree(false));
+    expect(screen.getByText('Kod gönderildi')).toBeOnTheScreen();
+    NotificationManager.show({ type: 'success', message: 'Başarılı', description: 'Numaranız güncellendi' });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Başarılı' }));
+    await advance(280);
+    expect(screen.queryByText('Kod gönderildi')).toBeNull();
+    NotificationManager.removeRef(screenHost);
+  });
+
+  it('takes no notices when its turn comes after it was closed while waiting', async () => {
+    const screenHost = { showMessage: jest.fn(), hideMessage: jest.fn() };
+    NotificationManager.setRef(screenHost);
+    const { rerender } = await render(tree(true, true));
+    await advance(0);
+    await rerender(tree(false, true));
+    await advance(100);
+    // Closed while waiting: its id stays queued until 380 ms, first from 280 ms.
+    await rerender(tree(false, false));
+    await advance(200);
+    expect(NotificationManager.notificationRef).toBe(screenHost);
+    expect(screen.queryByText('second')).toBeNull();
+    await advance(100);
+    expect(NotificationManager.notificationRef).toBe(screenHost);
+    NotificationManager.removeRef(screenHost);
+  });
+
+  it('stays up on a tap on its backdrop, which calls onBackdropPress, and on the back button', async () => {
+    const onBackdropPress = jest.fn();
+    await render(
+      <ModalProvider>
+        <DialogModal isOpen onBackdropPress={onBackdropPress}>
+          <Text>body</Text>
+        </DialogModal>
+      </ModalProvider>,
+    );
+    await advance(0);
+    await fireEvent.press(screen.getByTestId('dialog-modal-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    // The platform modal view is the nearest host above the dialog that hears the back button.
+    let modalView = screen.getByTestId('dialog-modal').parent;
+    while (modalView && typeof modalView.props.onRequestClose !== 'function') modalView = modalView.parent;
+    expect(modalView).toBeTruthy();
+    await act(async () => {
+      (modalView?.props as { onRequestClose: () => void }).onRequestClose();
+    });
+    await advance(1000);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('body')).toBeOnTheScreen();
   });
 
   it('calls onCloseEnd once it is taken off the screen', async () => {

@@ -162,6 +162,27 @@ describe('Select sheet', () => {
   });
 });
 
+describe('Select scroll to the caller row', () => {
+  it('tries a failed scroll again every 200 ms while the sheet is open, and never once it has closed', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const list = rows(20);
+    const ref = createRef<SelectHandle>();
+    await render(<Select ref={ref} list={list} title="Sınıf" value={list[15]} />);
+    await fireEvent.press(screen.getByTestId('select'));
+    await advance(200);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    // The row is not laid out yet: the list reports the failed scroll.
+    const failed = () => screen.getByTestId('select-list').props.onScrollToIndexFailed({ index: 15 });
+    await act(async () => failed());
+    await advance(200);
+    expect(scroll).toHaveBeenCalledTimes(2);
+    await act(async () => failed());
+    await act(async () => ref.current?.hide());
+    await advance(1000);
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Select choice', () => {
   it('takes the row whose label equals defaultText even when value is null, and keeps its choice on no match', async () => {
     const onSelected = jest.fn();

@@ -64,6 +64,17 @@ describe('SMSVerificationCodeScreen', () => {
     expect(await screen.findByText('Telefon numaranız başarıyla doğrulanmıştır')).toBeOnTheScreen();
   });
 
+  it('a record that cannot be created shows its notice, and the success steps go on', async () => {
+    const { order, onClose } = await renderStep({ withEmail: false });
+    backendDouble().faults.push({ operation: 'createTeacher', status: 500, json: { error: 'RECORD', message: 'Kayıt oluşturulamadı' }, times: 1 });
+    await typeCode(PREFIX, textedCode(PHONE));
+    await fireEvent.press(continueButton());
+    expect(await screen.findByText('Hata (RECORD)')).toBeOnTheScreen();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(order).toEqual(['success after 1 record creations', 'close']);
+    expect(await screen.findByText('Telefon numaranız başarıyla doğrulanmıştır')).toBeOnTheScreen();
+  });
+
   it('a wrong code shows the error look, and typing clears it', async () => {
     const { onClose } = await renderStep();
     await typeCode(PREFIX, otherThan(textedCode(PHONE)));

@@ -5,7 +5,7 @@ import { ApplyNowTypes, type ApplyNowType } from '../../shell/constants/constant
 import { StorageKey } from '../../shell/constants/storageKey';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
 import { platformCalls } from '../../shell/platform/webRecord';
-import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 
 // The build's settings reach the app through expo-constants' manifest; this build names both form addresses.
 jest.mock('expo-constants', () => {
@@ -185,6 +185,7 @@ describe('applying', () => {
       faults: [{ operation: 'updateTeacherSettingPreference', hold: true, times: 1 }],
     });
     await press();
+    await untilHeld();
     expect(screen.getByTestId('apply-now-preloader')).toBeOnTheScreen();
     await releaseHeldRequests();
     await waitFor(() => expect(screen.queryByTestId('apply-now-preloader')).toBeNull());

@@ -5,7 +5,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../backend-double/seed';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { secureStore } from '../../shell/platform/secureStore';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
 
 // The iOS BackHandler of the test platform ignores listeners; Android's own
@@ -219,6 +219,7 @@ describe('while the reset is sent', () => {
     });
     await typePasswords('YeniSifre1');
     await fireEvent.press(field('new-password-submit'));
+    await untilHeld();
 
     expect(field('new-password-password').props.editable).toBe(false);
     expect(field('new-password-repeat').props.editable).toBe(false);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { TeacherProfileInfoResponse } from '../../api/models/TeacherProfileInfoResponse';
@@ -316,6 +317,36 @@ describe('PersonalInformationScreen, step 2', () => {
     await pause(100);
     expect(wizardOpen(navigation)).toBe(true);
     expect(requests('getTeacherInformation')).toEqual([]);
+  });
+
+  it('a typed school whose place cannot be stored ends the save there: no notice, no re-read, the wizard open at step 2', async () => {
+    const { navigation } = await openWizard({ scenario: 'default', teacher: { name: '' } });
+    await fillSchool({ school: 'Diğer (Listede Yok)', schoolName: 'Gül Koleji' });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await press('personal-information-complete');
+    await waitFor(() => expect(requests('updateTeacher')).toHaveLength(1));
+    await pause(1200);
+    expect(wizardOpen(navigation)).toBe(true);
+    expect(stepText()).toBe('2. Adım');
+    expect(requests('getTeacherInformation')).toEqual([]);
+    expect(screen.queryByText(/^Hata/)).toBeNull();
+    expect(screen.queryByText('Bilgileriniz başarı ile güncellendi')).toBeNull();
+    expect(field('personal-information-complete')).toBeEnabled();
+  });
+
+  it('a profile re-read that fails after the save still goes back and tells of success; the held profile stays', async () => {
+    const { navigation } = await openWizard({
+      scenario: 'default',
+      teacher: { name: '' },
+      faults: [{ operation: 'getTeacherInformation', status: 500, json: { error: 'PROFILE', message: 'Profil okunamadı' }, times: 1 }],
+    });
+    const held = store.getState().mainReducer.teacherInfo;
+    await fillSchool();
+    await press('personal-information-complete');
+    await waitFor(() => expect(wizardOpen(navigation)).toBe(false));
+    expect(requests('getTeacherInformation')).toHaveLength(1);
+    expect(store.getState().mainReducer.teacherInfo).toBe(held);
+    expect(await screen.findByText('Bilgileriniz başarı ile güncellendi', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
   it('a second "Tamamla" while the profile is read again saves nothing more and goes back once', async () => {

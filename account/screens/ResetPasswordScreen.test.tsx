@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL } from '../../backend-double/seed';
-import { backendDouble, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, releaseHeldRequests, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 
 const resetMails = () => backendDouble().requests.filter((r) => r.operation === 'sendPasswordResetMail');
 const field = (testID: string) => screen.getByTestId(testID);
@@ -133,6 +133,7 @@ describe('asking for the reset mail', () => {
       faults: [{ operation: 'sendPasswordResetMail', hold: true, times: 1 }],
     });
     await askForMail('nobody@kalemora.test');
+    await untilHeld();
 
     expect(field('reset-password-email').props.editable).toBe(false);
     expect(field('reset-password-email-clear')).toBeDisabled();

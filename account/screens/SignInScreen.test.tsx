@@ -6,7 +6,7 @@ import { StorageKey } from '../../shell/constants/storageKey';
 import { secureStore } from '../../shell/platform/secureStore';
 import { setAutoLogin } from '../../shell/state/mainReducer';
 import { store } from '../../shell/state/store';
-import { backendDouble, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, releaseHeldRequests, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
 
 const mainState = () => store.getState().mainReducer;
@@ -123,6 +123,7 @@ describe('signing in', () => {
     await renderScreen('SignIn', { faults: [{ operation: 'login', hold: true, times: 1 }] });
     await typeCredentials(DEMO_EMAIL, 'Yanlis123');
     await fireEvent.press(field('sign-in-submit'));
+    await untilHeld();
 
     expect(field('sign-in-email').props.editable).toBe(false);
     expect(field('sign-in-password').props.editable).toBe(false);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL } from '../../backend-double/seed';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
-import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 
 // The build's settings reach the app through expo-constants' manifest; this build names the agreement host.
@@ -164,6 +164,7 @@ describe('while the code request runs', () => {
     await renderScreen('SignUp', { faults: slowMail });
     await fillForm(NEW_EMAIL, NEW_PASSWORD);
     await press('sign-up-submit');
+    await untilHeld();
 
     expect(field('sign-up-email').props.editable).toBe(false);
     expect(field('sign-up-password').props.editable).toBe(false);

@@ -3,7 +3,7 @@ import type { Fault } from '../../backend-double/server';
 import { NavigationMap, StackMap } from '../../shell/navigation/NavigationMap';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, releaseHeldRequests, renderApp } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderApp, untilHeld } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 import { textedCode, typeCode } from '../phoneVerification/testing/phoneCheckDriver';
 
@@ -194,7 +194,7 @@ describe('the personal information form', () => {
     await choose('user-info-edit-branch', 'Müzik');
     await fireEvent.press(submit());
     await waitFor(() => expect(routeName()).toBe('Settings'));
-    expect(screen.getByText('Hata (PROFILE)')).toBeOnTheScreen();
+    expect(await screen.findByText('Hata (PROFILE)')).toBeOnTheScreen();
     expect(teacherInfo()?.branch).toBe('Sınıf Öğretmenliği');
     expect(await screen.findByText(SAVED, {}, { timeout: 2000 })).toBeOnTheScreen();
   });
@@ -203,6 +203,7 @@ describe('the personal information form', () => {
     await openForm([{ operation: 'updateTeacher', hold: true, times: 1 }]);
     await fireEvent.press(submit());
     await fireEvent.press(submit());
+    await untilHeld();
     expect(screen.getByTestId('user-info-edit-preloader')).toBeOnTheScreen();
     expect(submit()).toBeDisabled();
     await releaseHeldRequests();

@@ -7,9 +7,10 @@ import type { Fault } from '../../backend-double/server';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { secureStore } from '../../shell/platform/secureStore';
 import { store } from '../../shell/state/store';
-import { backendDouble, pause, releaseHeldRequests, renderApp, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderApp, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 import { credentialText } from '../signIn/signInRules';
 import { VerificationColors } from '../verification/verificationRules';
+import { untilOnRealTime } from '../testing/untilOnRealTime';
 
 const NEW_EMAIL = 'zeynep.kaya@kalemora.test';
 const NEW_PASSWORD = 'Zeynep2026';
@@ -135,6 +136,7 @@ describe('the sign-up road', () => {
   it('a resend covers the screen while the mail goes', async () => {
     await openOn('sign-up', [{ operation: 'sendVerificationMail', hold: true, times: 1 }]);
     await fireEvent.press(byId('verification-code-resend'));
+    await untilHeld();
     expect(byId('global-preloader')).toBeOnTheScreen();
     await releaseHeldRequests();
     expect(await screen.findByText('Doğrulama Kodu Gönderildi')).toBeOnTheScreen();
@@ -162,6 +164,7 @@ describe('the password reset road', () => {
   it('a resend sends the reset mail, without covering the screen', async () => {
     await openOn('reset', [{ operation: 'sendPasswordResetMail', hold: true, times: 1 }]);
     await fireEvent.press(byId('verification-code-resend'));
+    await untilHeld();
     expect(byId('verification-code-resend')).toBeDisabled();
     expect(screen.queryByTestId('global-preloader')).toBeNull();
     await releaseHeldRequests();
@@ -286,19 +289,6 @@ describe('resending the code', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance', 'hrtime'] }));
     afterEach(() => jest.useRealTimers());
 
-    /** `waitFor` polls on an interval, which these fake timers hold still: poll on real time instead. */
-    async function until(check: () => void) {
-      for (let tries = 0; tries < 100; tries += 1) {
-        try {
-          check();
-          return;
-        } catch {
-          await pause(50);
-        }
-      }
-      check();
-    }
-
     const runOut = () =>
       act(async () => {
         jest.advanceTimersByTime(300_000);
@@ -321,13 +311,13 @@ describe('resending the code', () => {
       const mailOperation = road === 'sign-up' ? 'sendVerificationMail' : 'sendPasswordResetMail';
       backendDouble().faults.push({ operation: mailOperation, status: 500, json: { error: 'MAIL', message: 'E-posta gönderilemedi' }, times: 1 });
       await fireEvent.press(byId('verification-code-resend'));
-      await until(() => expect(screen.getByText('Hata (MAIL)')).toBeOnTheScreen());
+      await untilOnRealTime(() => expect(screen.getByText('Hata (MAIL)')).toBeOnTheScreen());
       expect(codeField().props.editable).toBe(false);
       expect(firstCell()).toHaveStyle({ color: VerificationColors.red });
       expect(counterText()).toBe('00:00');
 
       await fireEvent.press(byId('verification-code-resend'));
-      await until(() => expect(screen.getByText('Doğrulama Kodu Gönderildi')).toBeOnTheScreen());
+      await untilOnRealTime(() => expect(screen.getByText('Doğrulama Kodu Gönderildi')).toBeOnTheScreen());
       expect(codeField().props.editable).toBe(true);
       expect(firstCell()).not.toHaveStyle({ color: VerificationColors.red });
       expect(counterText()).toBe('05:00');
@@ -339,7 +329,7 @@ describe('resending the code', () => {
       const fresh = backendDouble().outbox(paramsOf(road).userName).at(-1)?.code ?? '';
       expect(fresh).not.toBe('');
       await typeAndContinue(fresh);
-      await until(() => expect(screen.queryByTestId('screen-VerificationCode')).toBeNull());
+      await untilOnRealTime(() => expect(screen.queryByTestId('screen-VerificationCode')).toBeNull());
       expect(sent(mailOperation)).toHaveLength(2);
     });
   });

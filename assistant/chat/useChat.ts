@@ -107,6 +107,17 @@ export function useChat() {
   // An opened stream whose end the chat has not caused: when it ends without
   // its final ids it broke off, and the chat says so and takes the next prompt.
   const opened = useRef(false);
+  // Credits spent in this visit and not yet handed back to the state.
+  const unsaved = useRef(false);
+
+  // The count goes back to the state however the chat is left, so the
+  // assistant home and the next chat do not show a credit already spent; the
+  // root reads the service's count again.
+  const handBackCredits = useCallback(() => {
+    unsaved.current = false;
+    void QueryClientManager.invalidateQueries('getRestUsage');
+    dispatch(setAICredit(latest.current.remainingCredits));
+  }, [dispatch]);
 
   const resetStream = useCallback(() => {
     opened.current = false;
@@ -136,6 +147,7 @@ export function useChat() {
       })();
       return () => {
         active = false;
+        if (unsaved.current) handBackCredits();
         setOwnEntries([]);
         setWelcomeShown(false);
         // The stream's events are dropped from here on: an answer still
@@ -145,7 +157,7 @@ export function useChat() {
         setWaiting(true);
         setPrompt('');
       };
-    }, [routeId, resetStream]),
+    }, [routeId, resetStream, handBackCredits]),
   );
 
   const onSendPrompt = useCallback(async () => {
@@ -178,6 +190,7 @@ export function useChat() {
       if (id !== null) setConversationId(id);
       const left = Math.max(0, latest.current.remainingCredits - 1);
       latest.current.remainingCredits = left;
+      unsaved.current = true;
       setRemainingCredits(left);
       new EventManager().sendCustomEvent(AnalyticsEvents.event.total_number_credits_used_in_chatbot, {
         [AnalyticsEvents.params.total_used_chatbot_credit]: usedCredits(left),
@@ -210,12 +223,11 @@ export function useChat() {
   );
 
   const onClose = useCallback(() => {
-    void QueryClientManager.invalidateQueries('getRestUsage');
+    handBackCredits();
     void QueryClientManager.invalidateQueries('getTeacherConversations');
-    dispatch(setAICredit(latest.current.remainingCredits));
     resetStream();
     navigation.dispatch(StackActions.popTo(NavigationMap.aiHome));
-  }, [dispatch, navigation, resetStream]);
+  }, [handBackCredits, navigation, resetStream]);
 
   return {
     list,

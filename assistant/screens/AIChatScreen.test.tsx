@@ -19,6 +19,9 @@ const loggedEvents = (name: string) =>
   platformCalls('analytics').filter((call) => call.operation === 'logEvent' && call.args[0] === name);
 const bannerText = () => screen.getByTestId('chat-credit-banner');
 
+// Typed and streamed texts are drawn anew as they grow: an element found one
+// moment can be replaced the next, so the find itself is the check.
+
 /** An answer that streams slowly enough to act while it runs. */
 const slowAnswer = (delayMs: number, extra: Partial<Extract<StreamScript, { kind: 'events' }>> = {}): StreamScript => ({
   kind: 'events',
@@ -71,7 +74,7 @@ describe('AIChatScreen, a new chat', () => {
     expect(screen.getByTestId('chat-send')).toBeDisabled();
     await typePrompt('Kesir nedir?');
     expect(screen.getByTestId('chat-send')).toBeDisabled();
-    expect(await screen.findByText(WELCOME_TEXT, {}, { timeout: 10000 })).toBeOnTheScreen();
+    await screen.findByText(WELCOME_TEXT, {}, { timeout: 10000 });
     await waitFor(() => expect(screen.getByTestId('chat-send')).toBeEnabled());
     expect(screen.getByTestId('chat-send-icon-ready')).toBeOnTheScreen();
 
@@ -99,6 +102,30 @@ describe('AIChatScreen, a new chat', () => {
     expect(screen.getByTestId('chat-entry-0-prompt')).toHaveTextContent('Bir örnek verir misin?');
     expect(screen.getByTestId('chat-entry-1')).toContainElement(screen.getByText(/Sorunuz: \*?Kesir nedir\?/));
   }, 30000);
+
+  it('shows the welcome at once on a second visit, and after a rated first answer the next prompt continues its conversation', async () => {
+    const { navigation } = await openChat(7);
+    await waitFor(() => expect(screen.queryByTestId('chat-entry-0-typing')).toBeNull(), { timeout: 10000 });
+    await act(async () => navigation.dispatch(StackActions.push('AiConversationList')));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('chat-preloader')).toBeNull());
+    // Typed out once for the screen: the new visit neither types it again nor holds the send button.
+    expect(screen.queryByTestId('chat-entry-0-typing')).toBeNull();
+    expect(screen.getByText(WELCOME_TEXT)).toBeOnTheScreen();
+    await typePrompt('Kesir nedir?');
+    expect(screen.getByTestId('chat-send')).toBeEnabled();
+
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await answerEnded();
+    expect(streams()[0].body).toMatchObject({ conversationId: null });
+    await fireEvent.press(screen.getByTestId('chat-rate-LIKE'));
+    expect(await screen.findByTestId('chat-entry-0-rated-LIKE')).toBeOnTheScreen();
+    // The rating cleared the stream's ids: the conversation is the one the chat took from the rated answer.
+    const first = backendDouble().state().content.conversations.at(-1);
+    await sendPrompt('Bir örnek verir misin?');
+    await answerEnded();
+    expect(streams()[1].body).toMatchObject({ conversationId: first?.id });
+  }, 30000);
 });
 
 describe('AIChatScreen, sending', () => {
@@ -113,7 +140,7 @@ describe('AIChatScreen, sending', () => {
       await answerEnded();
       expect(streams()).toHaveLength(1);
     } else {
-      expect(await screen.findByText(ChatTexts.shortPromptText)).toBeOnTheScreen();
+      await screen.findByText(ChatTexts.shortPromptText);
       await pause(50);
       expect(streams()).toHaveLength(0);
     }
@@ -137,7 +164,7 @@ describe('AIChatScreen, sending', () => {
     await openPastConversation();
     backendDouble().state().streamScript = { kind: 'status', status: 503 };
     await sendPrompt('Kesir nedir?');
-    expect(await screen.findByText(ChatTexts.busyText)).toBeOnTheScreen();
+    await screen.findByText(ChatTexts.busyText);
     expect(screen.getByTestId('chat-prompt-input').props.value).toBe('Kesir nedir?');
     expect(bannerText()).toHaveTextContent('7 mesaj hakkın kaldı.');
     expect(loggedEvents('total_number_credits_used_in_chatbot')).toHaveLength(0);
@@ -153,13 +180,24 @@ describe('AIChatScreen, sending', () => {
     await openPastConversation();
     backendDouble().state().streamScript = slowAnswer(30, { dropAfter: 1 });
     await sendPrompt('Kesir nedir?');
-    expect(await screen.findByText(ChatTexts.busyText)).toBeOnTheScreen();
+    await screen.findByText(ChatTexts.busyText);
     expect(screen.getByTestId('chat-live-answer-text')).toHaveTextContent('Birinci');
 
     backendDouble().state().streamScript = undefined;
     await sendPrompt('Tekrar dener misin?');
     await answerEnded();
     expect(streams()).toHaveLength(2);
+  });
+
+  it('shows the waiting dots until the first words of the answer arrive', async () => {
+    await openPastConversation();
+    backendDouble().state().streamScript = slowAnswer(400);
+    await sendPrompt('Kesir nedir?');
+    expect(await screen.findByTestId('chat-waiting-dots')).toBeOnTheScreen();
+    await screen.findByText('Birinci');
+    expect(screen.queryByTestId('chat-waiting-dots')).toBeNull();
+    expect(screen.queryByTestId('chat-rate-row')).toBeNull();
+    await answerEnded();
   });
 
   it('sends the sign-in held at the press, not the one held when the chat opened', async () => {
@@ -211,6 +249,24 @@ describe('AIChatScreen, credits', () => {
     expect(store.getState().mainReducer.aiCredit).toBe(6);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AiHome'));
   });
+  it('hands the count back when the chat is left by the back key too, and has the credit read again', async () => {
+    const { navigation, queryClient } = await openPastConversation(7);
+    // The root's read of the credit, as it stands in the cache.
+    queryClient.setQueryData(['getRestUsage', 'root'], 7);
+    await sendPrompt('Kesir nedir?');
+    await answerEnded();
+    await act(async () => navigation.goBack());
+    expect(store.getState().mainReducer.aiCredit).toBe(6);
+    expect(queryClient.getQueryState(['getRestUsage', 'root'])?.isInvalidated).toBe(true);
+  });
+
+  it('writes nothing back when the chat is left without a prompt', async () => {
+    const { navigation, queryClient } = await openPastConversation(7);
+    queryClient.setQueryData(['getRestUsage', 'root'], 7);
+    await act(async () => navigation.goBack());
+    expect(store.getState().mainReducer.aiCredit).toBe(7);
+    expect(queryClient.getQueryState(['getRestUsage', 'root'])?.isInvalidated).toBe(false);
+  });
 });
 
 describe('AIChatScreen, ratings', () => {
@@ -235,7 +291,7 @@ describe('AIChatScreen, ratings', () => {
     await answerEnded();
     backendDouble().faults.push({ operation: 'feedBack', status: 500, json: { error: 'RATE' }, times: 1 });
     await fireEvent.press(screen.getByTestId('chat-rate-DISLIKE'));
-    expect(await screen.findByText('Uygulama Hatası')).toBeOnTheScreen();
+    await screen.findByText('Uygulama Hatası');
     expect(screen.getByTestId('chat-rate-row')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-entry-0-rated-DISLIKE')).toBeNull();
   });
@@ -276,7 +332,7 @@ describe('AIChatScreen, leaving and coming back', () => {
     const { navigation } = await openPastConversation();
     backendDouble().state().streamScript = slowAnswer(150);
     await sendPrompt('Kesir nedir?');
-    expect(await screen.findByText('Birinci')).toBeOnTheScreen();
+    await screen.findByText('Birinci');
     await act(async () => navigation.dispatch(StackActions.push('AiConversationList')));
     await waitFor(() => expect(streams()[0].streamEnd).toBe('complete'), { timeout: 3000 });
     await act(async () => navigation.goBack());
@@ -288,6 +344,6 @@ describe('AIChatScreen, leaving and coming back', () => {
   it('opens the disclaimer in a sheet', async () => {
     await openPastConversation();
     await fireEvent.press(screen.getByTestId('chat-disclaimer'));
-    expect(await screen.findByText(ChatTexts.disclaimerText)).toBeOnTheScreen();
+    await screen.findByText(ChatTexts.disclaimerText);
   });
 });

@@ -3,11 +3,14 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppManager } from '../../shell/managers/AppManager';
+import { NotificationManager } from '../../shell/managers/NotificationManager';
+import { NoticeHost } from '../../shell/notices/NoticeHost';
+import type { NoticeHost as NoticeHostHandle } from '../../shell/notices/types';
 import { ModalGroupOptions, RootStackOptions } from '../../shell/navigation/options';
 import { MODAL_PAGE_SELECT_PORTAL } from '../../ui/BottomSheetPortal';
 import { Colors } from '../../ui/colors';
@@ -15,6 +18,7 @@ import { fontMap } from '../../ui/fonts';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { BottomSheetInfoDialog } from '../../ui/BottomSheetInfoDialog';
 import { Checkbox } from '../../ui/Checkbox';
+import { DialogModal } from '../../ui/DialogModal';
 import { FormTextField } from '../../ui/FormTextField';
 import { Header } from '../../ui/Header';
 import { LinkLine } from '../../ui/LinkLine';
@@ -37,7 +41,7 @@ import {
 // and main buttons on a screen of their own, under the same providers as the
 // app's root.
 
-type Routes = { Start: undefined; Form: undefined; Controls: undefined; Verification: undefined };
+type Routes = { Start: undefined; Form: undefined; Controls: undefined; Verification: undefined; Dialogs: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 export const KIT_CITIES: SelectItem[] = [
@@ -105,6 +109,9 @@ function StartScreen() {
       </TouchableOpacity>
       <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Verification')} testID="kit-open-verification">
         <Text style={styles.buttonText}>Doğrulama kodu</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Dialogs')} testID="kit-open-dialogs">
+        <Text style={styles.buttonText}>Pencereler</Text>
       </TouchableOpacity>
       <ActionSheet open={menuOpen} onCancel={() => setMenuOpen(false)} testID="kit-menu">
         <TouchableOpacity style={styles.menuRow} onPress={() => pick('pdf')} testID="kit-menu-pdf">
@@ -264,6 +271,62 @@ function VerificationScreen() {
   );
 }
 
+/**
+ * Two dialogs asked for in the same press, as the modal queue meets them in the
+ * app (the maintenance dialog and the store-version prompt at start): the first
+ * with a notice of its own and a backdrop that counts its taps, the second
+ * closed by a save whose outcome is told right after the close.
+ */
+function DialogsScreen() {
+  const navigation = useNavigation();
+  const [first, setFirst] = useState(false);
+  const [second, setSecond] = useState(false);
+  const [backdropTaps, setBackdropTaps] = useState(0);
+  const saveAndClose = () => {
+    setSecond(false);
+    // A request's answer, arriving while the dialog slides out.
+    setTimeout(() => NotificationManager.show({ type: 'success', message: 'Başarılı', description: 'Bilgileriniz kaydedildi.' }), 100);
+  };
+  return (
+    <View style={styles.screen} testID="kit-dialogs">
+      <Header title="Pencereler" goBack={() => navigation.goBack()} />
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => {
+          setFirst(true);
+          setSecond(true);
+        }}
+        testID="kit-open-two"
+      >
+        <Text style={styles.buttonText}>İki pencere aç</Text>
+      </TouchableOpacity>
+      <Text testID="kit-backdrop-taps">{backdropTaps}</Text>
+      <DialogModal isOpen={first} onBackdropPress={() => setBackdropTaps((n) => n + 1)} testID="kit-first-dialog">
+        <View style={dialogStyles.card}>
+          <Text style={dialogStyles.title}>Birinci pencere</Text>
+          <KitToggle
+            id="kit-first-warn"
+            title="Uyarı göster"
+            onPress={() => NotificationManager.show({ type: 'warning', message: 'Uyarı', description: 'Lütfen kodu kontrol edin.' })}
+          />
+          <KitToggle id="kit-first-close" title="Kapat" onPress={() => setFirst(false)} />
+        </View>
+      </DialogModal>
+      <DialogModal isOpen={second} testID="kit-second-dialog">
+        <View style={dialogStyles.card}>
+          <Text style={dialogStyles.title}>İkinci pencere</Text>
+          <KitToggle id="kit-second-save" title="Kaydet" onPress={saveAndClose} />
+        </View>
+      </DialogModal>
+    </View>
+  );
+}
+
+const dialogStyles = StyleSheet.create({
+  card: { width: 325, backgroundColor: Colors.white, borderRadius: 20, padding: 20, gap: 12 },
+  title: { fontSize: 16, color: Colors.textStrong, textAlign: 'center' },
+});
+
 function KitToggle({ id, title, on = false, onPress }: { id: string; title: string; on?: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -286,6 +349,9 @@ const verificationStyles = StyleSheet.create({
 export function KitHarness() {
   const [ready, setReady] = useState(false);
   useFonts(fontMap);
+  const registerGlobalHost = useCallback((host: NoticeHostHandle | null) => {
+    NotificationManager.setGlobalHost(host);
+  }, []);
   useEffect(() => {
     void AppManager.init().then(() => setReady(true));
   }, []);
@@ -301,6 +367,7 @@ export function KitHarness() {
               <Stack.Screen name="Start" component={StartScreen} />
               <Stack.Screen name="Controls" component={ControlsScreen} />
               <Stack.Screen name="Verification" component={VerificationScreen} />
+              <Stack.Screen name="Dialogs" component={DialogsScreen} />
               <Stack.Group screenOptions={ModalGroupOptions()}>
                 <Stack.Screen name="Form" component={FormScreen} />
               </Stack.Group>
@@ -309,6 +376,8 @@ export function KitHarness() {
             </BottomSheetModalProvider>
           </SafeAreaProvider>
         </ModalProvider>
+        {/* The root's notice host, beside the providers as the app's root draws it. */}
+        <NoticeHost ref={registerGlobalHost} />
       </GestureHandlerRootView>
     </Provider>
   );

@@ -7,6 +7,8 @@ import {
   gradeChoicesOf,
   lessonContentQuery,
   listCountOf,
+  opensNotice,
+  type LessonContentOpener,
 } from './courseContentRules';
 
 describe('the grade list', () => {
@@ -230,5 +232,20 @@ it('a route carries the record without its empty fields', () => {
   expect(asDocumentItem({ id: 1, contentName: 'a', url: null })).toEqual({
     id: 1,
     contentName: 'a',
+  });
+});
+
+describe('where a lesson content opens', () => {
+  it.each<[string | undefined, LessonContentOpener, boolean]>([
+    ['KALEMORA_MATERIAL', 'library', false],
+    ['MEB_MATERIAL', 'library', true],
+    ['AI_GENERATED_MATERIAL', 'library', true],
+    [undefined, 'library', true],
+    ['KALEMORA_MATERIAL', 'search', false],
+    ['MEB_MATERIAL', 'search', true],
+    ['AI_GENERATED_MATERIAL', 'search', false],
+    [undefined, 'search', false],
+  ])('%s from the %s: behind the notice %p', (lessonContentType, opener, notice) => {
+    expect(opensNotice({ lessonContentType }, opener)).toBe(notice);
   });
 });

@@ -121,8 +121,20 @@ export function cardLinesOf(item: LessonContentSearchResponse): {
   };
 }
 
-/** Where a card leads: an own (or any non-ministry) material to the viewer, a ministry one to the notice. */
-export const opensNotice = (item: { lessonContentType?: unknown }) => item.lessonContentType === LessonContentType.meb;
+/** The screen a lesson content is opened from. */
+export type LessonContentOpener = 'library' | 'search';
+
+/**
+ * Whether a lesson content opens behind the leaving notice rather than in the
+ * viewer. The library's two tabs hold the product's own materials and the
+ * ministry's, so it opens only its own in the viewer; the name search, which
+ * also finds the AI-generated materials, sends only the ministry's out.
+ */
+export function opensNotice(item: { lessonContentType?: unknown }, opener: LessonContentOpener): boolean {
+  return opener === 'library'
+    ? item.lessonContentType !== LessonContentType.kalemora
+    : item.lessonContentType === LessonContentType.meb;
+}
 
 /** The record as a route carries it: the backend's empty fields (null) become absent ones. */
 export function asDocumentItem(record: object): DocumentItem {

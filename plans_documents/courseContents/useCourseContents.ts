@@ -54,7 +54,7 @@ export function useCourseContents() {
   );
 
   const openItem = useCallback(
-    (item: LessonContentSearchResponse) => openLessonContent(navigation, item),
+    (item: LessonContentSearchResponse) => openLessonContent(navigation, item, 'library'),
     [navigation],
   );
 

@@ -110,6 +110,18 @@ describe('the annual tab', () => {
     await fireEvent.press(screen.getByLabelText('Bilgi İçin Tıklayınız butonu'));
     expect(screen.getByText('Yasal Uyarı Metni')).toBeOnTheScreen();
   });
+
+  it("reads the plan right again for each tab it moves to, and a tab's right once read is shown without asking", async () => {
+    await renderPlans();
+    await waitFor(() => expect(requestsOf('findTeacherDownloadRight')).toHaveLength(1));
+    await openWeeklyTab();
+    await waitFor(() => expect(requestsOf('findTeacherDownloadRight')).toHaveLength(2));
+    expect(queryOf('findTeacherDownloadRight')).toEqual([[['documentType', 'ACADEMIC_PLAN']], [['documentType', 'ACADEMIC_PLAN']]]);
+    await fireEvent.press(screen.getByLabelText('Yıllık Planlar butonu'));
+    expect(screen.getByTestId('plans-annual-quota')).toHaveTextContent(/^Kalan İndirme \d+$/);
+    await pause(50);
+    expect(requestsOf('findTeacherDownloadRight')).toHaveLength(2);
+  });
 });
 
 describe('the "planSettings" flag', () => {
@@ -159,7 +171,7 @@ describe('the weekly tab', () => {
     expect(screen.getByTestId('plans-weekly-show')).toBeDisabled();
 
     await choose('plans-weekly-week', '5.Hafta (06-10 Ekim)');
-    await fireEvent.press(screen.getByTestId('plans-weekly-show'));
+    await fireEvent.press(screen.getByLabelText('Seçili Haftayı Göster butonu'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PlanDetail'));
     // The section's fetch; the detail screen then asks for the same week under its own key.
     expect(queryOf('findAcademicPlanWeekObjectives')[0]).toEqual([

@@ -87,6 +87,7 @@ export function usePlans({ pagerRef, weekPickerRef }: PlansRefs) {
   const transfer = useAnnualPlanTransfer({
     plan: annualPlan.data ?? undefined,
     description: `${annualGrade?.label ?? ''} ${annualLesson?.label ?? ''}`,
+    planType,
   });
   const [sheetOpen, setSheetOpen] = useState(false);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen, untilHeld } from '../../shell/testing/renderScreen';
 import { driveSheets } from '../../ui/testing/sheetDriver';
 
 // The library drawn as the tab, over the backend double's 300 own and 294 ministry materials.
@@ -76,6 +76,7 @@ describe('the lists of the two tabs', () => {
     const { double } = await openLibrary();
     double.faults.push({ operation: 'getLessonContents', hold: true, times: 1 });
     await showTab('MEB İçerikleri butonu');
+    await untilHeld();
     expect(screen.getByTestId('library-meb-count')).toHaveTextContent('Toplam 0 Meb materyali');
     expect(screen.getByTestId('library-meb-filter-show')).toBeDisabled();
     expect(screen.getByTestId('library-meb-filter-show-preloader')).toBeOnTheScreen();

@@ -41,6 +41,15 @@ describe('searching', () => {
     expect(screen.getByTestId('search-result-0')).toBeOnTheScreen();
   });
 
+  it('counts blanks as characters and sends them as typed', async () => {
+    await openSearch();
+    await type('  ');
+    await pause(50);
+    expect(searches()).toHaveLength(0);
+    await type('   ');
+    await waitFor(() => expect(searches().map((query) => query.get('contentName'))).toEqual(['   ']));
+  });
+
   it('an answer without entries says so; clearing the text shows the history again', async () => {
     await openSearch();
     await type('zzzq');

@@ -11,7 +11,7 @@ import { useCourseContentNameSearch } from '../searchQueries';
 
 /** Finds a lesson content of any type by its name, with the names opened before. */
 export default function CourseContentSearchScreen({ navigation }: AppScreenProps<'CourseContentSearch'>) {
-  const onOpen = useCallback((row: LessonContentSearchResponse) => openLessonContent(navigation, row), [navigation]);
+  const onOpen = useCallback((row: LessonContentSearchResponse) => openLessonContent(navigation, row, 'search'), [navigation]);
   const onCancel = useCallback(
     () => navigation.navigate(StackMap.app, { screen: StackMap.tab, params: { screen: 'CourseContents' } }),
     [navigation],

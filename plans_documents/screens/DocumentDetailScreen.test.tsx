@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type { Fault } from '../../backend-double/server';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import type { AppStackParamList } from '../../shell/navigation/types';
-import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
+import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 import { VIEWER_RIGHT_KEY } from '../transferQueries';
 
 // react-native-pdf is a native view: its stand-in (__mocks__/) is a View carrying the props it was given.
@@ -44,11 +44,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the document viewer', () => {
   it('waits for the signed link, then draws its PDF with the one Cookie header, cached for an hour, under the right', async () => {
-    await openViewer();
+    await openViewer({}, [{ operation: 'getContentDeliveryInfo', hold: true, times: 1 }]);
     const { contentName } = officialDocument();
     expect(screen.getByTestId('header-title')).toHaveTextContent(contentName);
+    expect(screen.getByTestId('header-back').props.hitSlop).toEqual({ top: 15, right: 5, bottom: 15, left: 15 });
     expect(screen.getByTestId('document-detail-loading')).toBeOnTheScreen();
 
+    await releaseHeldRequests();
     await waitFor(() => expect(pdf()).toBeOnTheScreen());
     const [request] = asked('getContentDeliveryInfo');
     expect(request.path).toContain(`/contents/${CONTENT_ID}/delivery-info`);

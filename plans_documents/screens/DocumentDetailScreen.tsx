@@ -12,6 +12,9 @@ import { ViewerActions } from '../documentDetail/components/ViewerActions';
 import { PDF_CACHE_SECONDS, PDF_MAX_SCALE, PDF_MIN_SCALE, PDF_START_SCALE } from '../documentDetail/documentDetailRules';
 import { useDocumentDetail } from '../documentDetail/useDocumentDetail';
 
+// The arrow's touch area stops short on the right, where the title begins.
+const BACK_HIT_SLOP = { top: 15, right: 5, bottom: 15, left: 15 };
+
 /** One PDF document from its signed link, with its download and e-mail under the teacher's right. */
 export default function DocumentDetailScreen(props: AppScreenProps<'DocumentDetail'>) {
   const { route, area, transfer, onGoBack, onDocumentError } = useDocumentDetail(props);
@@ -19,7 +22,7 @@ export default function DocumentDetailScreen(props: AppScreenProps<'DocumentDeta
 
   return (
     <View style={getSafeAreaStyles(insets, styles.screen)} testID="screen-DocumentDetail">
-      <Header title={route.title} goBack={onGoBack} />
+      <Header title={route.title} goBack={onGoBack} backHitSlop={BACK_HIT_SLOP} />
       {area.kind === 'loading' ? (
         <InlinePreloader isFilled testID="document-detail-loading" />
       ) : (

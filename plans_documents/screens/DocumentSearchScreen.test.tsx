@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { backendDouble, renderScreen } from '../../shell/testing/renderScreen';
+import { FontFamily } from '../../ui/fonts';
 
 // The official-document search over the backend double; the twin of the lesson-content search.
 
@@ -33,4 +35,15 @@ it('"Vazgeç" closes the search to the official documents tab', async () => {
   const { navigation } = await renderScreen('DocumentSearch');
   await fireEvent.press(await screen.findByText('Vazgeç'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OfficialDocument'));
+});
+
+it('takes the name as typed: no capitals, a search key, drawn bold once it holds text', async () => {
+  await renderScreen('DocumentSearch');
+  const field = await screen.findByTestId('search-field');
+  expect(field).toHaveProp('autoCapitalize', 'none');
+  expect(field).toHaveProp('returnKeyType', 'search');
+  const fontOf = () => StyleSheet.flatten(screen.getByTestId('search-field').props.style).fontFamily;
+  expect(fontOf()).not.toBe(FontFamily.poppins.bold);
+  await fireEvent.changeText(field, 'dil');
+  expect(fontOf()).toBe(FontFamily.poppins.bold);
 });

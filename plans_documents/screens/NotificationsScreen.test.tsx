@@ -9,6 +9,11 @@ describe('the notifications screen', () => {
     expect(screen.getByTestId('notifications-title')).toHaveTextContent('Bildirimler');
     expect(screen.getByText('Henüz bir bildiriminiz yok!')).toBeOnTheScreen();
     expect(screen.getByText('Bildiriminiz olduğunda buradan görebilirsiniz.')).toBeOnTheScreen();
+    // The empty state follows the teacher's font size; the header title keeps its own.
+    expect(screen.getByTestId('notifications-title')).toHaveProp('allowFontScaling', false);
+    for (const text of ['Henüz bir bildiriminiz yok!', 'Bildiriminiz olduğunda buradan görebilirsiniz.']) {
+      expect(screen.getByText(text)).not.toHaveProp('allowFontScaling', false);
+    }
     const asked = backendDouble().requests.length;
     await pause(50);
     expect(backendDouble().requests).toHaveLength(asked);

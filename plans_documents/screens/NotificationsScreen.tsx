@@ -1,25 +1,21 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { IS_DYNAMIC_ISLAND, IS_IOS_NOTCH, IS_TABLET } from '../../shell/device/deviceFacts';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppScreenProps } from '../../shell/navigation/types';
-import type { RootState } from '../../shell/state/store';
 import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { EmptyNotificationsArt } from '../notifications/components/EmptyNotificationsArt';
-import { EMPTY_TEXT, EMPTY_TITLE, NOTIFICATIONS_TITLE, notificationsTopSpace } from '../notifications/notificationsRules';
+import { useTopSpace } from '../components/topSpace';
+import {
+  EMPTY_TEXT,
+  EMPTY_TITLE,
+  NOTIFICATIONS_NOTCH_SPACES,
+  NOTIFICATIONS_TITLE,
+} from '../notifications/notificationsRules';
 
 const BACK_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 export default function NotificationsScreen({ navigation }: AppScreenProps<'Notification'>) {
-  const orientation = useSelector((state: RootState) => state.mainReducer.orientation);
-  const paddingTop = notificationsTopSpace({
-    isTablet: IS_TABLET,
-    os: Platform.OS,
-    notch: IS_IOS_NOTCH,
-    dynamicIsland: IS_DYNAMIC_ISLAND,
-    orientation,
-  });
+  const { paddingTop, orientation } = useTopSpace(NOTIFICATIONS_NOTCH_SPACES);
 
   return (
     <View key={orientation} style={[styles.screen, { paddingTop }]} testID="screen-Notification">
@@ -38,12 +34,13 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
         </Text>
         <View style={styles.balance} />
       </View>
+      {/* The header title keeps its size; the empty state follows the teacher's font size. */}
       <View style={styles.body} testID="notifications-empty">
         <EmptyNotificationsArt />
-        <Text style={styles.emptyTitle} allowFontScaling={false}>
+        <Text style={styles.emptyTitle}>
           {EMPTY_TITLE}
         </Text>
-        <Text style={styles.emptyText} allowFontScaling={false}>
+        <Text style={styles.emptyText}>
           {EMPTY_TEXT}
         </Text>
       </View>

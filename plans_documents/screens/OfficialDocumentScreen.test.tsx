@@ -1,8 +1,12 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { backendDouble, pause, releaseHeldRequests, renderScreen } from '../../shell/testing/renderScreen';
 import type { OfficialDocumentResponse } from '../../api/models/OfficialDocumentResponse';
+import { setOrientation } from '../../shell/state/mainReducer';
 import { QueryClientRef } from '../../shell/state/queryClient';
+import { store } from '../../shell/state/store';
 import { NEXT_PAGE_DELAY_MS, rowsOfPages, type PageLike } from '../pagedList/pagedListRules';
 
 const pageRequests = () => backendDouble().requests.filter((r) => r.operation === 'getOfficialDocuments');
@@ -39,6 +43,8 @@ async function reachEnd() {
     await pause(80);
   }
 }
+/** The list's pull-to-refresh control, as drawn now. */
+const pull = () => (screen.getByTestId('official-documents-list').props.refreshControl as ReactElement<RefreshControlProps>).props;
 const footerShown = () => screen.queryByTestId('official-documents-list-footer-spinner') !== null;
 // The delay before a next page is asked, and time for its answer.
 // The query cache's three retries, a second, two and four apart.
@@ -136,6 +142,19 @@ describe('the official documents tab', () => {
     expect(askedPages()).toEqual(['PROTOCOL:0', 'PETITION:0']);
   });
 
+  it('makes the list anew when the device turns, from its top with the same rows, asking nothing', async () => {
+    await openTab();
+    const rows = cardNames();
+    const before = screen.getByTestId('official-documents-list');
+    await act(async () => {
+      store.dispatch(setOrientation('LANDSCAPE-LEFT'));
+    });
+    expect(screen.getByTestId('official-documents-list')).not.toBe(before);
+    expect(cardNames()).toEqual(rows);
+    await pause(50);
+    expect(askedPages()).toEqual(['PROTOCOL:0']);
+  });
+
   it('drops a next page scheduled before the kind changed: the new kind is not paged by it', async () => {
     await openTab();
     await reachEnd();
@@ -162,6 +181,31 @@ describe('the official documents tab', () => {
     const { navigation } = await openTab();
     await fireEvent.press(screen.getByTestId('header-search'));
     expect(navigation.getCurrentRoute()?.name).toBe('DocumentSearch');
+  });
+
+  it('asks the kind again on a pull, spinning under "Güncelleniyor" until the answer, and keeps the rows meanwhile', async () => {
+    await openTab();
+    const rows = cardNames();
+    expect(pull()).toMatchObject({ refreshing: false, title: 'Güncelleniyor', titleColor: '#4E88F9', tintColor: '#4E88F9' });
+    backendDouble().faults.push({ operation: 'getOfficialDocuments', hold: true, times: 1 });
+    await act(async () => pull().onRefresh?.());
+    expect(pull().refreshing).toBe(true);
+    expect(cardNames()).toEqual(rows);
+    await releaseHeldRequests();
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(askedPages()).toEqual(['PROTOCOL:0', 'PROTOCOL:0']);
+    expect(cardNames()).toEqual(rows);
+  });
+
+  it('stops the pull spinner and keeps the rows when the pull fails, with one danger notice', async () => {
+    await openTab();
+    const rows = cardNames();
+    backendDouble().faults.push({ operation: 'getOfficialDocuments', status: 500, json: { error: 'DOCS', message: 'Belgeler okunamadı' }, times: 4 });
+    await act(async () => pull().onRefresh?.());
+    expect(await screen.findByText('Hata (DOCS)', {}, { timeout: RETRIES_MS })).toBeOnTheScreen();
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(cardNames()).toEqual(rows);
+    expect(screen.getAllByText('Hata (DOCS)')).toHaveLength(1);
   });
 
   it('keeps the rows and tells one danger notice when a next page fails', async () => {

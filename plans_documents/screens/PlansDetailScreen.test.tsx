@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WEEKS } from '../../backend-double/data/plans';
 import type { Fault } from '../../backend-double/server';
+import { setOrientation } from '../../shell/state/mainReducer';
+import { store } from '../../shell/state/store';
 import { backendDouble, pause, renderScreen } from '../../shell/testing/renderScreen';
 import { buildWeekOptions } from '../plans/plansRules';
 
@@ -71,6 +73,24 @@ describe('the weekly plan of one week', () => {
     await fireEvent.press(screen.getByLabelText('Sonraki hafta butonu'));
     await fireEvent.press(screen.getByLabelText('Önceki hafta butonu'));
     expect(await screen.findByTestId('plan-detail-explanation-0-1-0')).toBeOnTheScreen();
+  });
+
+  it('draws the strip anew at the current week when the device turns', async () => {
+    await openWeek(5);
+    await screen.findByTestId('plan-detail-cards');
+    for (let step = 0; step < 4; step += 1) await fireEvent.press(screen.getByLabelText('Sonraki hafta butonu'));
+    await screen.findByTestId('plan-detail-cards');
+    const before = screen.getByTestId('plan-detail-strip');
+    await act(async () => {
+      store.dispatch(setOrientation('LANDSCAPE-LEFT'));
+    });
+    const after = screen.getByTestId('plan-detail-strip');
+    expect(after).not.toBe(before);
+    // The new strip starts at the ninth week, where the stepping left it, not at the opened one.
+    expect(screen.getByTestId('plan-detail-week-8')).toHaveTextContent('03-07 Kasım\u00A0(9.\u00A0Hafta)');
+    expect(screen.queryByTestId('plan-detail-week-4')).toBeNull();
+    // Turning asks for nothing more.
+    expect([...askedWeeks()].sort()).toEqual([5, 6, 7, 8, 9].map((number) => String(weekId(number))));
   });
 });
 

@@ -1,4 +1,5 @@
 import { pushSearchHistory, SEARCH_HISTORY_LIMIT } from '../../shell/constants/storageKey';
+import type { NotchSpaces } from '../components/topSpace';
 
 /** The rules of the two name searches: the remembered names and the view on show. */
 
@@ -45,3 +46,6 @@ export function searchViewOf({
   if (!isSearchText(text)) return 'history';
   return rowCount > 0 ? 'results' : 'noResult';
 }
+
+/** Above the search field's row on iPhones with a cut-out. */
+export const SEARCH_NOTCH_SPACES: NotchSpaces = { dynamicIsland: 63, notch: 59 };

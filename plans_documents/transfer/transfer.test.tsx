@@ -15,7 +15,7 @@ import { setAuthentication } from '../../shell/state/mainReducer';
 import { store } from '../../shell/state/store';
 import { demoSignIn } from '../../shell/testing/doubleSignIn';
 import { backendDouble, pause, renderInRoot, type ScenarioName } from '../../shell/testing/renderScreen';
-import { PLAN_RIGHT_KEY, VIEWER_RIGHT_KEY } from '../transferQueries';
+import { planRightKey, VIEWER_RIGHT_KEY } from '../transferQueries';
 import { useAnnualPlanTransfer, type AnnualPlanTransfer } from './useAnnualPlanTransfer';
 import { useViewerTransfer, type ViewerTarget, type ViewerTransfer } from './useViewerTransfer';
 
@@ -44,7 +44,7 @@ let plan: AnnualPlanTransfer;
 let viewer: ViewerTransfer;
 
 function PlanHost({ target }: { target: AcademicYearAnnualPlanResponse | undefined }) {
-  const transfer = useAnnualPlanTransfer({ plan: target, description: DESCRIPTION });
+  const transfer = useAnnualPlanTransfer({ plan: target, description: DESCRIPTION, planType: 'ANNUAL' });
   useEffect(() => {
     plan = transfer;
   });
@@ -85,7 +85,7 @@ async function renderPlan(arrange: Arrange) {
   const deliveryInfo = arrange.link ? arrange.link(answered.deliveryInfo!) : answered.deliveryInfo;
   double.requests.length = 0;
   const view = await renderInRoot(<PlanHost target={{ ...answered, deliveryInfo }} />, { faults: arrange.faults });
-  await rightRead(view.queryClient, PLAN_RIGHT_KEY);
+  await rightRead(view.queryClient, planRightKey('ANNUAL'));
   return { ...view, double };
 }
 

@@ -3,14 +3,14 @@ import type { AcademicYearAnnualPlanResponse } from '../../api/models/AcademicYe
 import { AnalyticsEvents } from '../../shell/analytics/AnalyticsEvents';
 import { EventManager } from '../../shell/analytics/EventManager';
 import { useScreenFocus } from '../../shell/bind/screenFocus';
-import { DocumentLogType } from '../../shell/constants/constants';
+import { DocumentLogType, type PlanType } from '../../shell/constants/constants';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { ExceptionManager } from '../../shell/managers/ExceptionManager';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { fileTransfer } from '../../shell/platform/fileTransfer';
 import { PDF_MIME } from '../../shell/platform/fileTransfer/types';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
-import { PLAN_RIGHT_KEY, useDownloadRight, usePlanEmail } from '../transferQueries';
+import { planRightKey, useDownloadRight, usePlanEmail } from '../transferQueries';
 import {
   EMAIL_SUCCESS_TITLE,
   NO_LINK_NOTICE,
@@ -32,6 +32,8 @@ export interface AnnualPlanTarget {
   plan: AcademicYearAnnualPlanResponse | undefined;
   /** The download's description for the phone's download manager: the grade's label, a blank, the lesson's label. */
   description: string;
+  /** The section's tab on show: the right is kept apart for each. */
+  planType: (typeof PlanType)[keyof typeof PlanType];
 }
 
 /** The annual plan's download and e-mail under the "ACADEMIC_PLAN" right. */
@@ -72,7 +74,7 @@ function linkedPlan(plan: AcademicYearAnnualPlanResponse | undefined) {
   return typeof plan?.id === 'number' ? { id: plan.id, info } : undefined;
 }
 
-export function useAnnualPlanTransfer({ plan, description }: AnnualPlanTarget): AnnualPlanTransfer {
+export function useAnnualPlanTransfer({ plan, description, planType }: AnnualPlanTarget): AnnualPlanTransfer {
   const { focused } = useScreenFocus();
   // Two answers close together would both read the store before either writes it.
   const limitCheckRunning = useRef(false);
@@ -83,7 +85,7 @@ export function useAnnualPlanTransfer({ plan, description }: AnnualPlanTarget): 
       limitCheckRunning.current = false;
     });
   }, []);
-  const right = useDownloadRight(PLAN_RIGHT_KEY, DocumentLogType.academicPlan, focused, onRight);
+  const right = useDownloadRight(planRightKey(planType), DocumentLogType.academicPlan, focused, onRight);
   const { mutateAsync: sendMail, isPending: emailBusy } = usePlanEmail();
   const oneRoad = useOneRoadPerDocument();
   const sendSaveDocumentLog = useLogRoad(DocumentLogType.academicPlan, right.refetch);

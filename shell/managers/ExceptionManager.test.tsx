@@ -161,6 +161,7 @@ describe('NotificationManager', () => {
     NotificationManager.setRef(screenHost);
     NotificationManager.setRef(dialogHost);
     NotificationManager.show({ type: 'info', message: 'to the dialog' });
+    dialogHost.shown[0].onHide();
     NotificationManager.removeRef(dialogHost);
     NotificationManager.show({ type: 'info', message: 'to the screen' });
     NotificationManager.hideAll();
@@ -170,6 +171,20 @@ describe('NotificationManager', () => {
     expect(screenHost.shown.map((n) => n.message)).toEqual(['to the screen']);
     expect(screenHost.hidden).toBe(1);
     expect(root.shown.map((n) => n.message)).toEqual(['to the root']);
+  });
+
+  it('a notice still on display when its host closes carries on in the host below, and only that one', () => {
+    const screenHost = recordingHost();
+    const dialogHost = recordingHost();
+    NotificationManager.setRef(screenHost);
+    NotificationManager.setRef(dialogHost);
+    NotificationManager.show({ type: 'danger', message: 'Hata (PROFILE)' });
+    NotificationManager.removeRef(dialogHost);
+    expect(screenHost.shown.map((n) => n.message)).toEqual(['Hata (PROFILE)']);
+    // Read and hidden below, it is not handed on again.
+    screenHost.shown[0].onHide();
+    NotificationManager.removeRef(screenHost);
+    expect(root.shown).toEqual([]);
   });
 
   it('a host that removes itself out of order leaves the later one in charge', () => {

@@ -7,15 +7,17 @@ import { loadedHomeScreen } from './signedInStack';
 // screen is in the main bundle, as a chunk fetched after it would only delay
 // the first screen; the home tab comes in the signed-in stack's chunk
 // (signedInStack.ts), which is here before the tabs draw it. The sign-in
-// stack's other screens share one chunk (see signInStackScreens.ts), and so do the profile screens, the
-// documents and library screens with the AI materials, and the assistant's
-// screens but its chat (profileScreens.ts, libraryScreens.ts,
-// assistantScreens.ts). (A phone has one bundle: screens.native.ts.)
+// stack's other screens share one chunk (see signInStackScreens.ts), and so do
+// the profile screens, the documents and library screens with the AI
+// materials, the assistant's screens but its chat, and the two academic video
+// screens (profileScreens.ts, libraryScreens.ts, assistantScreens.ts,
+// videoScreens.ts). (A phone has one bundle: screens.native.ts.)
 
 const signInStack = () => import('../../account/screens/signInStackScreens');
 const profileScreens = () => import('../../account/screens/profileScreens');
 const libraryScreens = () => import('../../plans_documents/screens/libraryScreens');
 const assistantScreens = () => import('../../assistant/screens/assistantScreens');
+const videoScreens = () => import('../../videos/screens/videoScreens');
 // Only a fallback: the same chunk as the stack's, never one of its own.
 const homeScreen = load(() => import('./signedInArea').then((area) => ({ default: area.DashboardScreen })));
 
@@ -46,6 +48,6 @@ export const screens = {
   AiConversationList: load(() => assistantScreens().then((group) => ({ default: group.AIConversationListScreen }))),
   AiTools: load(() => assistantScreens().then((group) => ({ default: group.AIToolsScreen }))),
   AiMaterials: load(() => libraryScreens().then((group) => ({ default: group.AiMaterialScreen }))),
-  AcademicVideos: load(() => import('../../videos/screens/GuidanceScreen')),
-  GuidanceVideo: load(() => import('../../videos/screens/GuidanceVideoScreen')),
+  AcademicVideos: load(() => videoScreens().then((group) => ({ default: group.GuidanceScreen }))),
+  GuidanceVideo: load(() => videoScreens().then((group) => ({ default: group.GuidanceVideoScreen }))),
 };

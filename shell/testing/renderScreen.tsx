@@ -132,15 +132,24 @@ export function backendDouble(): RunningDouble {
  * inside act so that what their answers change is drawn.
  */
 export async function releaseHeldRequests(): Promise<void> {
+  await untilHeld();
+  await act(async () => {
+    backendDouble().release();
+  });
+}
+
+/**
+ * Waits until the double holds a request. The query cache tells a screen of
+ * its pending request on a timer of its own; once the request has crossed to
+ * the double, that timer has run and the busy screen is drawn.
+ */
+export async function untilHeld(): Promise<void> {
   const double = backendDouble();
   const deadline = Date.now() + HELD_REQUEST_WAIT_MS;
   while (double.heldCount() === 0) {
     if (Date.now() > deadline) throw new Error('No request has been held.');
     await pause(10);
   }
-  await act(async () => {
-    double.release();
-  });
 }
 
 const HELD_REQUEST_WAIT_MS = 5000;

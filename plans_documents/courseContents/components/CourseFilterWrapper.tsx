@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ButtonPreloader } from '../../../ui/ButtonPreloader';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
-import { FontFamily } from '../../../ui/fonts';
 import { Select, type SelectItem } from '../../../ui/Select';
+import { LabelledButton } from '../../components/LabelledButton';
 import { useLessonContentFilterValues, useLessonContentGrades } from '../../libraryQueries';
 import {
   EMPTY_CHOICE,
@@ -114,20 +113,13 @@ export function CourseFilterWrapper({
           testID={`${testID}-material`}
         />
       ) : null}
-      <TouchableOpacity
-        style={styles.button}
-        onPress={showResults}
-        disabled={isLoadingLessonContentData}
-        accessibilityRole="button"
+      <LabelledButton
+        title="Sonuçları Göster"
         accessibilityLabel="Sonuçları Göster butonu"
-        aria-disabled={isLoadingLessonContentData}
+        onPress={() => void showResults()}
+        busy={isLoadingLessonContentData}
         testID={`${testID}-show`}
-      >
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          Sonuçları Göster
-        </Text>
-        <ButtonPreloader show={isLoadingLessonContentData} testID={`${testID}-show-preloader`} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -140,17 +132,5 @@ const styles = StyleSheet.create({
     gap: 10,
     marginHorizontal: 15,
     marginTop: 10,
-  },
-  button: {
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primary,
-  },
-  buttonText: {
-    fontFamily: FontFamily.poppins.semiBold,
-    fontSize: 14,
-    color: Colors.white,
   },
 });

@@ -2,8 +2,8 @@ import { memo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { InfoIcon } from '../../../ui/icons/InfoIcon';
-import { MainButton } from '../../../ui/MainButton';
 import { Select, type SelectHandle } from '../../../ui/Select';
+import { LabelledButton } from '../../components/LabelledButton';
 import type { WeeklyPageModel } from '../usePlans';
 import { GradeLessonPickers } from './GradeLessonPickers';
 
@@ -16,8 +16,9 @@ export interface WeeklyPlanPageProps {
 export const WeeklyPlanPage = memo(function WeeklyPlanPage({ page, weekPickerRef }: WeeklyPlanPageProps) {
   const showButton = (
     <View style={styles.sheetFooter}>
-      <MainButton
+      <LabelledButton
         title="Seçili Haftayı Göster"
+        accessibilityLabel="Seçili Haftayı Göster butonu"
         onPress={() => void page.getWeeklyDetail()}
         busy={page.showBusy}
         disabled={page.showDisabled}

@@ -9,16 +9,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getSafeAreaStyles } from '../../../shell/device/deviceFacts';
 import { Colors } from '../../../ui/colors';
 import { FontFamily } from '../../../ui/fonts';
 import { ClearIcon } from '../../../ui/icons/ClearIcon';
 import { SearchIcon } from '../../../ui/icons/SearchIcon';
 import { withoutFocusRing } from '../../../ui/focusRing';
 import { InlinePreloader } from '../../../ui/InlinePreloader';
+import { useTopSpace } from '../../components/topSpace';
 import type { PagedListState } from '../../pagedList/usePagedList';
-import { searchViewOf } from '../searchRules';
+import { SEARCH_NOTCH_SPACES, searchViewOf } from '../searchRules';
 import { useSearchHistory } from '../useSearchHistory';
 import { TrashIcon } from './TrashIcon';
 
@@ -47,7 +46,7 @@ export function NameSearch<Row extends { contentName?: string | null }>({
   onOpen,
   onCancel,
 }: NameSearchProps<Row>) {
-  const insets = useSafeAreaInsets();
+  const { paddingTop, orientation } = useTopSpace(SEARCH_NOTCH_SPACES);
   const [text, setText] = useState('');
   const search = useSearch(text);
   const { history, add, clear } = useSearchHistory(storageKey);
@@ -61,20 +60,24 @@ export function NameSearch<Row extends { contentName?: string | null }>({
   };
 
   return (
-    <View style={getSafeAreaStyles(insets, styles.screen)} testID={`screen-${route}`}>
-      <View style={styles.head}>
+    // Laid out anew when the device turns: the space above the field follows the orientation.
+    <View key={orientation} style={styles.screen} testID={`screen-${route}`}>
+      <View style={[styles.head, { paddingTop }]}>
         <View style={styles.field}>
           <View style={styles.fixed}>
             <SearchIcon width={20} height={20} color={Colors.textMuted} />
           </View>
           <TextInput
-            style={styles.input}
+            style={[styles.input, text !== '' && styles.inputFilled]}
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
             placeholderTextColor={Colors.textFaint}
             autoFocus
+            autoCapitalize="none"
             autoCorrect={false}
+            keyboardType="default"
+            returnKeyType="search"
             allowFontScaling={false}
             testID="search-field"
           />
@@ -178,7 +181,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, paddingVertical: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, paddingBottom: 10 },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -199,6 +202,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textStrong,
   },
+  inputFilled: { fontFamily: FontFamily.poppins.bold },
   cancel: { fontFamily: FontFamily.poppins.medium, fontSize: 14, color: Colors.primary },
   body: { flex: 1, paddingHorizontal: 15 },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
