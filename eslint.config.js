@@ -26,6 +26,8 @@ const ALLOWED_IMPORTS = [
     ['shell/navigation/screens.ts', `${feature}/screens`],
     ['shell/navigation/screens.native.ts', `${feature}/screens`],
   ]),
+  // The home tab rides in the signed-in stack's chunk of the web build, so a held sign-in fetches one chunk, not two.
+  ['shell/navigation/signedInArea.ts', 'plans_documents/screens/DashboardScreen.tsx'],
   ['plans_documents/screens/DashboardScreen.tsx', 'account/phoneVerification'],
   // The AI materials page on the paged list that the documents lists share.
   ['assistant/materialsQueries.ts', 'plans_documents/pagedList/usePagedList.ts'],

@@ -1,13 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
+import { MAINTENANCE_TEXT } from './app/MaintenanceDialog';
 import { statusBarOfRoute } from './app/statusBarByRoute';
+import { StorageKey } from './constants/storageKey';
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { HapticFeedbackManager } from './managers/HapticFeedbackManager';
 import { NotificationManager } from './managers/NotificationManager';
 import { navigationRef } from './navigation/navigationRef';
 import { errorReporting } from './platform/errorReporting';
+import { keyValueStore } from './platform/keyValueStore';
 import { nativeSplashScreen } from './platform/splashScreen';
+import { platformCalls } from './platform/webRecord';
 import { setAuthentication, setAutoLogin } from './state/mainReducer';
 import { store } from './state/store';
 import { demoSignIn } from './testing/doubleSignIn';
@@ -41,6 +45,28 @@ describe('App start-up', () => {
     expect(state().lockSplash).toBe(false);
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
     expect(double.requests).toHaveLength(0);
+  });
+
+  it('opens the maintenance dialog of a true "maintenance" flag over the welcome screen', async () => {
+    const holder = globalThis as { __kalemoraFeatureFlags?: Record<string, unknown> };
+    holder.__kalemoraFeatureFlags = { maintenance: true };
+    try {
+      await renderApp();
+      expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(await screen.findByText(MAINTENANCE_TEXT, {}, { timeout: 5000 })).toBeOnTheScreen();
+    } finally {
+      delete holder.__kalemoraFeatureFlags;
+    }
+  });
+
+  it('checks for an over-the-air update once the welcome screen is drawn', async () => {
+    const syncs = () => platformCalls('updates').filter((call) => call.operation === 'sync').length;
+    // Due: the last check is not within the ten minutes (an earlier start in this file made one).
+    await keyValueStore.removeItem(StorageKey.LAST_UPDATE_CHECK);
+    const before = syncs();
+    await renderApp();
+    expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(syncs()).toBe(before + 1));
   });
 
   it('loads the haptics switch once the device facts are read: on, outside the optimised mode', async () => {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { readClaims } from '../api/jwt';
 import { logScreenView } from './analytics/EventManager';
 import { changeStatusBarBasedOnRoute } from './app/statusBarByRoute';
-import { MaintenanceDialog } from './app/MaintenanceDialog';
+import { useLaterOverlays } from './app/laterOverlaysSource';
 import { isCompleteProfile, useRootQueries } from './app/rootQueries';
 import { bindTimeout } from './bind/bindTimeout';
 import { TimeSpan } from './constants/timeSpan';
@@ -17,6 +17,7 @@ import { keepAddressInStep, linking, openInitialAddress } from './navigation/lin
 import { NavigationMap, StackMap } from './navigation/NavigationMap';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStackScreen';
+import { prefetchSignedInStack, useSignedInStack } from './navigation/signedInStack';
 import { deviceInfo } from './platform/deviceInfo';
 import { errorReporting } from './platform/errorReporting';
 import { orientationService } from './platform/orientation';
@@ -26,11 +27,9 @@ import { nativeSplashScreen } from './platform/splashScreen';
 import { statusBarService } from './platform/statusBar';
 import { initializeNotification } from './push/PushNotificationManager';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
-import { setAppState, setOrientation, setTeacherInfo } from './state/mainReducer';
+import { isSignedIn, setAppState, setOrientation, setTeacherInfo } from './state/mainReducer';
 import type { AppDispatch, RootState } from './state/store';
-import { UpdatingModal } from './updates/UpdatingModal';
 import { useScriptUpdates } from './updates/onCheckScriptUpdates';
-import { VersionController } from './updates/VersionController';
 
 export const CONNECTION_LOST_NOTICE = {
   message: 'Bağlantı Hatası',
@@ -54,6 +53,9 @@ function AppView() {
   const dispatch = useDispatch<AppDispatch>();
   const autoLogin = useSelector((state: RootState) => state.mainReducer.autoLogin);
   const lockSplash = useSelector((state: RootState) => state.mainReducer.lockSplash);
+  const signedInStackWanted = useSelector((state: RootState) => isSignedIn(state.mainReducer));
+  // The signed-in stack's routes can be navigated to only once its navigator is drawn.
+  const signedInStackShown = useSignedInStack(signedInStackWanted) !== undefined;
   const { auth, signedIn, profile } = useRootQueries();
   const { installUpdates, installStatus, onCheckScriptUpdates } = useScriptUpdates();
   const [portrait, setPortrait] = useState(true);
@@ -61,6 +63,8 @@ function AppView() {
   // Navigating before the container is ready throws away the navigation (or
   // throws): the two navigations of `App` wait for it.
   const [navigationReady, setNavigationReady] = useState(false);
+  // Only the flags or an update open these dialogs, never before the first screen: drawn after it.
+  const laterOverlays = useLaterOverlays(navigationReady, { installUpdates, installStatus });
 
   // A held sign-in keeps the native splash up until the profile has settled, so
   // the first screen drawn is the right one; a failed request has nothing to wait for.
@@ -130,10 +134,10 @@ function AppView() {
     if (profile.isLoading || teacher === null || teacher === undefined || !navigationReady) return;
     if (isCompleteProfile(teacher)) {
       dispatch(setTeacherInfo(teacher));
-    } else {
+    } else if (signedInStackShown) {
       navigationRef.navigate(StackMap.app, { screen: NavigationMap.personalInformation, params: { teacher } });
     }
-  }, [dispatch, profile.data, profile.isLoading, navigationReady]);
+  }, [dispatch, profile.data, profile.isLoading, navigationReady, signedInStackShown]);
 
   // The web build's address names a route; it can be opened once the sign-in is known.
   useEffect(() => {
@@ -141,11 +145,21 @@ function AppView() {
   }, [lockSplash, navigationReady]);
   useEffect(() => (navigationReady ? keepAddressInStep(navigationRef) : undefined), [navigationReady]);
 
-  // Neither is awaited: a slow update check must not hold back push set-up, nor the start.
+  // Once the welcome screen is drawn, the signed-in stack's code is fetched
+  // ahead, so a sign-in opens the home tab without waiting for it.
   useEffect(() => {
+    if (lockSplash || !navigationReady || signedInStackWanted) return;
+    const prefetch = setTimeout(prefetchSignedInStack, TimeSpan.seconds.one);
+    return () => clearTimeout(prefetch);
+  }, [lockSplash, navigationReady, signedInStackWanted]);
+
+  // Both once the first screen is drawn (the push set-up may ask for a permission
+  // over it). Neither is awaited: a slow update check must not hold back push set-up.
+  useEffect(() => {
+    if (!navigationReady) return;
     void onCheckScriptUpdates();
     void initializeNotification().catch(() => undefined);
-  }, [onCheckScriptUpdates]);
+  }, [navigationReady, onCheckScriptUpdates]);
 
   useEffect(() => {
     statusBarService.setHidden(!portrait);
@@ -169,11 +183,9 @@ function AppView() {
         >
           <RootStackScreen />
         </NavigationContainer>
-        <VersionController />
       </View>
       {lockSplash ? null : <AnimatedSplashScreen />}
-      <MaintenanceDialog />
-      <UpdatingModal installUpdates={installUpdates} installStatus={installStatus} />
+      {laterOverlays}
     </>
   );
 }

@@ -1,22 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Caught } from '../testing/Caught';
 import { lazyScreen, SCREEN_LOAD_RETRY_MS, type ScreenModule } from './lazyScreen';
 
 // The loader stands for the web build's chunk fetch, the one edge here.
 const loadFailure = () => new Error('Loading module /_expo/static/js/web/SignInScreen-1a2b.js failed.\n(error: …)');
 const Loaded = ({ greeting }: { greeting?: string }) => <Text>{greeting ?? 'ekran'}</Text>;
 const loaded: ScreenModule = { default: Loaded };
-
-class Caught extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`yakalandı: ${this.state.error.message}`}</Text> : this.props.children;
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,22 +1,25 @@
-import DashboardScreen from '../../plans_documents/screens/DashboardScreen';
 import LoginScreen from '../../account/screens/LoginScreen';
 import { lazyScreen as load } from './lazyScreen';
+import { loadedHomeScreen } from './signedInStack';
 
 // Each screen is its own chunk of the web build, fetched when its route is
-// first shown: the features' code stays off the start-up road. The two first
-// screens (welcome, home tab) are in the main bundle, as a chunk fetched after
-// it would only delay the first screen. The sign-in stack's other screens share
-// one chunk (see signInStackScreens.ts), and so do the profile screens, the
-// documents and library screens with the AI materials, and the assistant's
-// screens but its chat, and the two academic video screens (profileScreens.ts,
-// libraryScreens.ts, assistantScreens.ts, videoScreens.ts). (A phone has one
-// bundle: screens.native.ts.)
+// first shown: the features' code stays off the start-up road. The welcome
+// screen is in the main bundle, as a chunk fetched after it would only delay
+// the first screen; the home tab comes in the signed-in stack's chunk
+// (signedInStack.ts), which is here before the tabs draw it. The sign-in
+// stack's other screens share one chunk (see signInStackScreens.ts), and so do
+// the profile screens, the documents and library screens with the AI
+// materials, the assistant's screens but its chat, and the two academic video
+// screens (profileScreens.ts, libraryScreens.ts, assistantScreens.ts,
+// videoScreens.ts). (A phone has one bundle: screens.native.ts.)
 
 const signInStack = () => import('../../account/screens/signInStackScreens');
 const profileScreens = () => import('../../account/screens/profileScreens');
 const libraryScreens = () => import('../../plans_documents/screens/libraryScreens');
 const assistantScreens = () => import('../../assistant/screens/assistantScreens');
 const videoScreens = () => import('../../videos/screens/videoScreens');
+// Only a fallback: the same chunk as the stack's, never one of its own.
+const homeScreen = load(() => import('./signedInArea').then((area) => ({ default: area.DashboardScreen })));
 
 export const screens = {
   Login: () => LoginScreen,
@@ -30,7 +33,7 @@ export const screens = {
   UserInfoEdit: load(() => profileScreens().then((group) => ({ default: group.UserInfoEditScreen }))),
   SchoolInfoEdit: load(() => profileScreens().then((group) => ({ default: group.SchoolInfoEditScreen }))),
   ApplyNow: load(() => profileScreens().then((group) => ({ default: group.ApplyNowScreen }))),
-  Dashboard: () => DashboardScreen,
+  Dashboard: () => loadedHomeScreen() ?? homeScreen(),
   CourseContents: load(() => libraryScreens().then((group) => ({ default: group.CourseContentScreen }))),
   OfficialDocument: load(() => libraryScreens().then((group) => ({ default: group.OfficialDocumentScreen }))),
   DocumentDetail: load(() => libraryScreens().then((group) => ({ default: group.DocumentDetailScreen }))),

@@ -28,4 +28,15 @@ function createFirebaseClient(): AnalyticsClient | undefined {
   }
 }
 
-export const analyticsClient: AnalyticsClient = createFirebaseClient() ?? analyticsStandIn;
+// Made at the first event, not at start: the library and its native module are
+// woken only once there is something to send, after the first screen is drawn.
+let chosen: AnalyticsClient | undefined;
+const client = (): AnalyticsClient => (chosen ??= createFirebaseClient() ?? analyticsStandIn);
+
+export const analyticsClient: AnalyticsClient = {
+  logEvent: (name, params) => client().logEvent(name, params),
+  logLogin: (method) => client().logLogin(method),
+  logScreenView: (screen) => client().logScreenView(screen),
+  setUserId: (id) => client().setUserId(id),
+  setUserProperty: (name, value) => client().setUserProperty(name, value),
+};

@@ -1,6 +1,23 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { orientationFromWindow, toOrientationName } from './orientationNames';
-import type { OrientationService } from './types';
+import { orientationFromWindow } from './orientationNames';
+import type { OrientationName, OrientationService } from './types';
+
+const { Orientation } = ScreenOrientation;
+
+export function toOrientationName(orientation: ScreenOrientation.Orientation): OrientationName {
+  switch (orientation) {
+    case Orientation.PORTRAIT_UP:
+      return 'PORTRAIT';
+    case Orientation.PORTRAIT_DOWN:
+      return 'PORTRAIT-UPSIDEDOWN';
+    case Orientation.LANDSCAPE_LEFT:
+      return 'LANDSCAPE-LEFT';
+    case Orientation.LANDSCAPE_RIGHT:
+      return 'LANDSCAPE-RIGHT';
+    default:
+      return 'UNKNOWN';
+  }
+}
 
 export const orientationService: OrientationService = {
   getInitialOrientation: orientationFromWindow,

@@ -1,22 +1,8 @@
 import { Dimensions } from 'react-native';
-import { Orientation } from 'expo-screen-orientation';
 import type { OrientationName } from './types';
 
-export function toOrientationName(orientation: Orientation): OrientationName {
-  switch (orientation) {
-    case Orientation.PORTRAIT_UP:
-      return 'PORTRAIT';
-    case Orientation.PORTRAIT_DOWN:
-      return 'PORTRAIT-UPSIDEDOWN';
-    case Orientation.LANDSCAPE_LEFT:
-      return 'LANDSCAPE-LEFT';
-    case Orientation.LANDSCAPE_RIGHT:
-      return 'LANDSCAPE-RIGHT';
-    default:
-      return 'UNKNOWN';
-  }
-}
-
+// Shared by both variants; the phone's reading of the library's values is in
+// index.native.ts, so the web build carries no screen-orientation library.
 export function orientationFromWindow(): OrientationName {
   const { width, height } = Dimensions.get('window');
   return width > height ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
