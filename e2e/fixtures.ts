@@ -126,6 +126,15 @@ export async function platformCalls(page: Page, service: string): Promise<unknow
 
 export const pressByTestId = (page: Page, testId: string) => page.getByTestId(testId).click();
 
+/** Signs out from the profile page as a teacher does: the row, then the dialog's yes; the welcome screen follows. */
+export async function signOutFromSettings(page: Page): Promise<void> {
+  await page.getByTestId('settings-logout').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200); // a press during the scroll is taken as a scroll
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('settings-dialog-confirm').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(__dirname, '../test-results/screens', `${name}.png`) });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend-double/seed';
-import { expect, screenshot, signedInStack, storeSignIn, submitSignIn, test } from './fixtures';
+import { expect, screenshot, signedInStack, signOutFromSettings, storeSignIn, submitSignIn, test } from './fixtures';
 
 const SIGNED_COOKIES = ['CloudFront-Policy', 'CloudFront-Signature', 'CloudFront-Key-Pair-Id'];
 const LEGAL_TEXTS = [
@@ -96,11 +96,7 @@ test.describe('the profile page', () => {
     await page.getByTestId('dashboard-header-avatar').click();
     await expect(page.getByTestId('settings-full-name')).toHaveText('Ayşe Yılmaz');
 
-    await page.getByTestId('settings-logout').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200); // a press during the scroll is taken as a scroll
-    await page.getByTestId('settings-logout').click();
-    await page.getByTestId('settings-dialog-confirm').click();
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await signOutFromSettings(page);
 
     await page.getByTestId('welcome-sign-in').click();
     await expect(page.getByTestId('sign-in-email')).toHaveValue(DEMO_EMAIL);

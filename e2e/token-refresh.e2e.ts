@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../backend-double/seed';
-import {
-  expect,
-  screenshot,
-  SESSION_ENDED_TITLE,
-  signedInStack,
-  storedAccessToken,
-  storeSignIn,
-  test,
-  typeInto,
-  type DoubleControl,
-} from './fixtures';
+import { type DoubleControl, expect, screenshot, SESSION_ENDED_TITLE, signedInStack, signOutFromSettings, storedAccessToken, storeSignIn, test, typeInto } from './fixtures';
 
 /** The sign-in the page holds, as the web build's secure store keeps it. */
 const storedSignIn = (page: Page) =>
@@ -98,11 +88,7 @@ test.describe('the bearer token of each request', () => {
     await page.goto('/settings');
     await expect(page.getByTestId('settings-full-name')).toBeVisible();
     const held = await storedAccessToken(page);
-    await page.getByTestId('settings-logout').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200); // a press during the scroll is taken as a scroll
-    await page.getByTestId('settings-logout').click();
-    await page.getByTestId('settings-dialog-confirm').click();
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await signOutFromSettings(page);
 
     await page.getByTestId('welcome-sign-in').click();
     await typeInto(page, 'sign-in-email', DEMO_EMAIL);
