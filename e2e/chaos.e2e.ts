@@ -65,6 +65,16 @@ async function search(page: Page, text: string): Promise<void> {
   await expect(field).toHaveValue(text);
 }
 
+/** A step that opens a screen: drawn through the step's faults, the teacher still signed in. */
+async function visit(road: Road, step: ChaosStep, screenId: string, open: () => Promise<unknown>): Promise<void> {
+  await runStep(road, step, async () => {
+    await open();
+    await expectDrawn(road, screenId);
+  });
+  await expectDrawn(road, screenId);
+  await expectStillSignedIn(road, screenId === 'screen-Dashboard');
+}
+
 type Walk = (road: Road, step: (name: string) => ChaosStep, page: Page) => Promise<void>;
 
 /** One road as a test of its own: its schedule, its sign-in's token lifetime, and the walk. */
@@ -111,13 +121,10 @@ test.describe('the chaos road', () => {
         ['school form', 'settings-school-edit', 'screen-SchoolInfoEdit'],
         ['apply page', 'settings-apply-ORBISA', 'screen-ApplyNow'],
       ] as const) {
-        await runStep(road, step(name), async () => {
+        await visit(road, step(name), screenId, async () => {
           await page.getByTestId(opener).scrollIntoViewIfNeeded();
           await page.getByTestId(opener).click();
-          await expectDrawn(road, screenId);
         });
-        await expectDrawn(road, screenId);
-        await expectStillSignedIn(road, false);
         await back(road, screenId, 'screen-Settings');
       }
 
@@ -200,12 +207,9 @@ test.describe('the chaos road', () => {
       await runStep(road, step('official documents'), () => openTab(road, 'Resmi Evraklar', 'screen-OfficialDocument'));
       await expect(page.getByTestId('official-documents-card-0')).toBeVisible();
 
-      await runStep(road, step('document viewer'), async () => {
+      await visit(road, step('document viewer'), 'screen-DocumentDetail', async () => {
         await page.getByTestId('official-documents-card-0').click();
-        await expectDrawn(road, 'screen-DocumentDetail');
       });
-      await expectDrawn(road, 'screen-DocumentDetail');
-      await expectStillSignedIn(road, false);
       await back(road, 'screen-DocumentDetail', 'screen-OfficialDocument');
 
       await runStep(road, step('document search'), async () => {
@@ -217,14 +221,11 @@ test.describe('the chaos road', () => {
       await page.goBack();
       await expectDrawn(road, 'screen-OfficialDocument');
 
-      await runStep(road, step('ministry notice'), async () => {
+      await visit(road, step('ministry notice'), 'screen-MebDocumentDetail', async () => {
         await openTab(road, 'Ders İçerikleri', 'screen-CourseContents');
         await page.getByRole('tab', { name: 'MEB İçerikleri butonu' }).click();
         await page.getByTestId('library-meb-list-row-0').click();
-        await expectDrawn(road, 'screen-MebDocumentDetail');
       });
-      await expectDrawn(road, 'screen-MebDocumentDetail');
-      await expectStillSignedIn(road, false);
       await page.goBack();
       await expectDrawn(road, 'screen-CourseContents');
 
@@ -246,12 +247,9 @@ test.describe('the chaos road', () => {
       const { double } = road;
       await signInForWalk(road, step('sign-in'));
 
-      await runStep(road, step('assistant home'), async () => {
+      await visit(road, step('assistant home'), 'screen-AiHome', async () => {
         await page.getByTestId('dashboard-header-ai').click();
-        await expectDrawn(road, 'screen-AiHome');
       });
-      await expectDrawn(road, 'screen-AiHome');
-      await expectStillSignedIn(road, false);
 
       // The script breaks the answer off: the words that came stay, the busy notice shows, and the chat takes the next prompt.
       await runStep(road, step('chat'), async () => {
@@ -276,24 +274,18 @@ test.describe('the chaos road', () => {
       });
       await expectStillSignedIn(road, false);
 
-      await runStep(road, step('AI materials'), async () => {
+      await visit(road, step('AI materials'), 'screen-AiMaterials', async () => {
         await page.goBack();
         await expectDrawn(road, 'screen-AiHome');
         await page.goBack();
         await expectDrawn(road, 'screen-Dashboard');
         await page.getByTestId('dashboard-ai-card-button').scrollIntoViewIfNeeded();
         await page.getByTestId('dashboard-ai-card-button').click();
-        await expectDrawn(road, 'screen-AiMaterials');
       });
-      await expectDrawn(road, 'screen-AiMaterials');
-      await expectStillSignedIn(road, false);
 
-      await runStep(road, step('AI tools'), async () => {
+      await visit(road, step('AI tools'), 'screen-AiTools', async () => {
         await page.getByTestId('ai-materials-own').click();
-        await expectDrawn(road, 'screen-AiTools');
       });
-      await expectDrawn(road, 'screen-AiTools');
-      await expectStillSignedIn(road, false);
       await page.goBack();
       await expectDrawn(road, 'screen-AiMaterials');
       await page.goBack();
@@ -302,12 +294,9 @@ test.describe('the chaos road', () => {
       await runStep(road, step('academic videos'), () => openTab(road, 'Akademik Videolar', 'screen-AcademicVideos'));
       await expect(page.getByTestId('guidance-card-0')).toBeVisible();
 
-      await runStep(road, step('video'), async () => {
+      await visit(road, step('video'), 'screen-GuidanceVideo', async () => {
         await page.getByTestId('guidance-card-0').click();
-        await expectDrawn(road, 'screen-GuidanceVideo');
       });
-      await expectDrawn(road, 'screen-GuidanceVideo');
-      await expectStillSignedIn(road, false);
     },
   );
 });

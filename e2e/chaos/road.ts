@@ -136,23 +136,32 @@ export async function expectStillSignedIn(road: Road, onTabs = true): Promise<st
   return token!;
 }
 
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+/**
+ * How long a step must stay quiet (its requests over, none open, no notice,
+ * nothing new ended or shown) to be over: the failure of a request's last try
+ * reaches its notice a few renders after the answer ended.
+ */
+const QUIET_MS = 400;
 
 /**
  * Rides out a step: lets each notice go as soon as it shows (a tap, so the
  * next one, maybe with the very same words, is drawn afresh), until the step's
- * requests are over, none is open, and no notice is left.
+ * requests are over, none is open, and no notice has come for QUIET_MS.
  */
 export async function rideOut(road: Road, over: () => boolean, what: string): Promise<void> {
   const notice = road.page.getByTestId('notice-title');
+  let quiet: { since: number; ended: number; shown: number } | undefined;
   await expect
     .poll(
       async () => {
         if ((await notice.count()) > 0) await dismissNotice(road.page);
-        if (!over() || road.wire.inFlight.size > 0) return false;
-        await nextFrames(road.page);
-        return (await notice.count()) === 0 && road.wire.inFlight.size === 0;
+        const still = over() && road.wire.inFlight.size === 0 && (await notice.count()) === 0;
+        const now = { since: Date.now(), ended: road.wire.ended.length, shown: road.notices.length };
+        if (!still || quiet === undefined || quiet.ended !== now.ended || quiet.shown !== now.shown) {
+          quiet = still ? now : undefined;
+          return false;
+        }
+        return now.since - quiet.since >= QUIET_MS;
       },
       { timeout: STEP_TIMEOUT_MS, intervals: [50], message: `${what}: the requests are not over` },
     )

@@ -249,7 +249,7 @@ export function buildSchedule(seed: number): ChaosSchedule {
   );
   const streamScript = { kind: 'events' as const, events, delayMs: 20, dropAfter: d.int(1, events.length - 1) };
 
-  // Drawn after the first road's, so a seed's first road stays as it was drawn before these were added.
+  // The screens' faults are drawn after the first road's: a step added to them leaves a seed's first road as it was.
   const screen = (
     name: string,
     waitFor: Target[],
