@@ -1,18 +1,27 @@
 import type { Page, Request } from '@playwright/test';
 import { SERVICE_ROOT } from '../../backend-double/contract';
-import type { Outcome, Target } from './schedule';
+import { routes } from '../../backend-double/routes';
+import { OPERATION, type Outcome, type Target } from './schedule';
 
-/** Where each target's requests go, below the service root. */
-const TARGET_PATHS: Record<string, Target> = {
-  '/login': 'login',
-  '/refresh-token': 'refresh',
-  '/profile/teacher-information': 'profile',
-  '/chat-bots/active': 'assistant',
-  '/chat-bots/rest-usages': 'credit',
-};
+const TARGET_OF_OPERATION = new Map(Object.entries(OPERATION).map(([target, operation]) => [operation, target as Target]));
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The double's own table, each path with its {name} parameters as one segment each. */
+const OPERATIONS = routes.map((route) => ({
+  method: route.method,
+  operation: route.operation,
+  pattern: new RegExp(`^${route.path.split(/\{[^}]+\}/).map(escapeRegExp).join('[^/]+')}$`),
+}));
+
+/** The operation a request below the service root calls, as the double would route it. */
+export function operationOf(method: string, below: string): string | undefined {
+  return OPERATIONS.find((route) => route.method === method && route.pattern.test(below))?.operation;
+}
 
 export interface SeenRequest {
   target: Target | undefined;
+  operation: string | undefined;
   path: string;
   outcome: Outcome;
 }
@@ -46,7 +55,8 @@ export function watchBackend(page: Page): Wire {
   const isBackend = (request: Request) => path(request).startsWith(`${SERVICE_ROOT}/`);
   const end = (request: Request, outcome: Outcome) => {
     const below = path(request).slice(SERVICE_ROOT.length);
-    wire.ended.push({ target: TARGET_PATHS[below], path: below, outcome });
+    const operation = operationOf(request.method(), below);
+    wire.ended.push({ target: operation === undefined ? undefined : TARGET_OF_OPERATION.get(operation), operation, path: below, outcome });
     wire.inFlight.delete(request);
   };
   page.on('request', (request) => {
