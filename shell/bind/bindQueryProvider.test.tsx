@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { AccessTokenResponse } from '../../api/models/AccessTokenResponse';
 import { TeacherProfileControllerApi } from '../../api/controllers/TeacherProfileControllerApi';
@@ -83,6 +84,40 @@ describe('bindQueryProvider', () => {
     });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a query whose key changes, as a renewed sign-in changes many', () => {
+  it('reports the new query nothing before it has ended a fetch, and its own end once', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    let answer: (value: number) => void = () => undefined;
+    function List() {
+      const [key, setKey] = useState('old');
+      bindQueryProvider(
+        ['keyed', key],
+        () => (key === 'old' ? Promise.reject(new Error('olmadı')) : new Promise<number>((resolve) => (answer = resolve))),
+        { retry: false, onSuccess, onError },
+      );
+      return (
+        <Text testID="renew" onPress={() => setKey('new')}>
+          yenile
+        </Text>
+      );
+    }
+    await renderScreens(List);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      screen.getByTestId('renew').props.onPress();
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Waiting on its first answer, the new query has neither failed nor succeeded.
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    await act(async () => answer(5));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(5));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });
 

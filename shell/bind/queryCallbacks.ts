@@ -25,15 +25,19 @@ export function useQueryCallbacks<T>(outcome: QueryOutcome<T>, callbacks: QueryC
   });
   const seenData = useRef(outcome.dataUpdatedAt);
   const seenError = useRef(outcome.errorUpdatedAt);
+  // A new key (a renewed sign-in is part of many) starts a query that has
+  // ended no fetch: its times read 0, which is no success and no failure.
   useEffect(() => {
     if (outcome.dataUpdatedAt === seenData.current) return;
     seenData.current = outcome.dataUpdatedAt;
+    if (outcome.dataUpdatedAt === 0) return;
     latest.current.onSuccess?.(outcome.data as T);
     latest.current.onSettled?.(outcome.data, null);
   }, [outcome.dataUpdatedAt, outcome.data]);
   useEffect(() => {
     if (outcome.errorUpdatedAt === seenError.current) return;
     seenError.current = outcome.errorUpdatedAt;
+    if (outcome.errorUpdatedAt === 0 || outcome.error === null || outcome.error === undefined) return;
     latest.current.onError?.(outcome.error);
     latest.current.onSettled?.(undefined, outcome.error);
   }, [outcome.errorUpdatedAt, outcome.error]);
