@@ -13,7 +13,7 @@ import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { ClearIcon } from './icons/ClearIcon';
 import { EyeIcon, EyeOffIcon } from './icons/EyeIcon';
-import { withoutFocusRing } from './focusRing';
+import { focusLook, useFocusLook, withoutFocusRing } from './focusRing';
 
 export type FormTextFieldKind = 'plain' | 'clearable' | 'password';
 
@@ -87,9 +87,7 @@ export const FormTextField = memo(function FormTextField(props: FormTextFieldPro
   const textShown = held ? held.textShown === true : ownTextShown;
   const onToggleText = held ? held.onToggleText : onToggleOwnText;
   const toggleLabels = (props.kind === 'password' && props.toggleLabels) || EYE_LABELS;
-  const [focused, setFocused] = useState(false);
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
+  const { focused, onFocus, onBlur } = useFocusLook();
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
   return (
     <View style={styles.block}>
@@ -187,7 +185,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   boxReadOnly: { backgroundColor: READ_ONLY_GROUND },
-  boxFocused: { borderColor: Colors.primary },
   input: {
     flex: 1,
     height: '100%',
@@ -201,6 +198,6 @@ const styles = StyleSheet.create({
 
 const BOX: Record<'editable' | 'focused' | 'readOnly', StyleProp<ViewStyle>> = {
   editable: styles.box,
-  focused: [styles.box, styles.boxFocused],
+  focused: [styles.box, focusLook.focused],
   readOnly: [styles.box, styles.boxReadOnly],
 };
