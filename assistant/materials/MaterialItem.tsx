@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { LessonContentSearchResponse } from '../../api/models/LessonContentSearchResponse';
+import { CardMagnifier } from '../../ui/CardMagnifier';
 import { FontFamily } from '../../ui/fonts';
-import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { toolIconSource } from '../tools/toolIcon';
 
 const GREEN = '#1ABC9C';
@@ -32,12 +32,7 @@ export const MaterialItem = memo(function MaterialItem({ item, testID = 'materia
           {`${item.gradeName ?? ''} ${item.lessonName ?? ''}`}
         </Text>
       </View>
-      {/* Disabled so that a tap on it falls through to the row, as anywhere else on the card. */}
-      <View style={styles.untouchable}>
-        <TouchableOpacity style={styles.magnifier} disabled accessible={false} testID={`${testID}-magnifier`}>
-          <SearchIcon width={18} height={18} color="#4E88F9" />
-        </TouchableOpacity>
-      </View>
+      <CardMagnifier testID={`${testID}-magnifier`} />
     </View>
   );
 });
@@ -63,6 +58,4 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 1, backgroundColor: 'rgba(26,188,156,0.1)' },
   chipText: { fontFamily: FontFamily.poppins.regular, fontSize: 13, color: GREEN },
   line: { fontFamily: FontFamily.poppins.regular, fontSize: 13, color: '#607B96' },
-  untouchable: { pointerEvents: 'none' },
-  magnifier: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F1F9FF', alignItems: 'center', justifyContent: 'center' },
 });

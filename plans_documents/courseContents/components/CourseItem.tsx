@@ -1,12 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { LessonContentSearchResponse } from '../../../api/models/LessonContentSearchResponse';
 import { Colors } from '../../../ui/colors';
+import { CardMagnifier } from '../../../ui/CardMagnifier';
 import { FontFamily } from '../../../ui/fonts';
-import { SearchIcon } from '../../../ui/icons/SearchIcon';
 import { cardLinesOf } from '../courseContentRules';
-
-const MAGNIFIER_GROUND = '#F1F9FF';
 
 /** A lesson content's card; the row holding it takes every tap, the magnifier's included. */
 export const CourseItem = memo(function CourseItem({
@@ -40,12 +38,7 @@ export const CourseItem = memo(function CourseItem({
           ))}
         </View>
       </View>
-      {/* Disabled so that a tap on it falls through to the row, as anywhere else on the card. */}
-      <View style={styles.untouchable}>
-        <TouchableOpacity style={styles.magnifier} disabled accessible={false} testID={`${testID}-magnifier`}>
-          <SearchIcon width={18} height={18} color={Colors.primary} />
-        </TouchableOpacity>
-      </View>
+      <CardMagnifier testID={`${testID}-magnifier`} />
     </View>
   );
 });
@@ -75,14 +68,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppins.regular,
     fontSize: 13,
     color: Colors.textMuted,
-  },
-  untouchable: { pointerEvents: 'none' },
-  magnifier: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MAGNIFIER_GROUND,
   },
 });
