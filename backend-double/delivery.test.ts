@@ -1,25 +1,22 @@
 import { request } from 'node:http';
-import { apiClient, configureClient, setServiceOrigin } from '../api/configuration';
+import { apiClient } from '../api/configuration';
 import { ContentControllerApi } from '../api/controllers/ContentControllerApi';
 import { ContractControllerApi } from '../api/controllers/ContractControllerApi';
 import { GuidanceControllerApi } from '../api/controllers/GuidanceControllerApi';
-import { LoginControllerApi } from '../api/controllers/LoginControllerApi';
 import { OfficialDocumentControllerApi } from '../api/controllers/OfficialDocumentControllerApi';
 import type { ContentDeliveryInfoResponse } from '../api/models/ContentDeliveryInfoResponse';
 import { signedCookieHeader } from '../api/signedCookie';
 import { SERVICE_ROOT } from './contract';
 import { pdfDocument } from './delivery';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDouble, type RunningDouble } from './server';
+import { type RunningDouble } from './server';
+import { startSignedInDouble } from './testing/signedInDouble';
 
 let double: RunningDouble;
 const client = () => apiClient.current!;
 
 beforeAll(async () => {
-  double = await startDouble();
-  setServiceOrigin(double.url);
-  configureClient();
-  configureClient(await new LoginControllerApi(client()).login({ email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  double = await startSignedInDouble();
 });
 afterAll(() => double.close());
 beforeEach(() => double.loadScenario('default'));

@@ -1,24 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { apiClient, configureClient, setServiceOrigin } from '../api/configuration';
+import { apiClient } from '../api/configuration';
 import { GuidanceControllerApi } from '../api/controllers/GuidanceControllerApi';
-import { LoginControllerApi } from '../api/controllers/LoginControllerApi';
 import type { ContentDeliveryInfoResponse } from '../api/models/ContentDeliveryInfoResponse';
 import type { GuidanceContentResponse } from '../api/models/GuidanceContentResponse';
 import { signedCookieHeader } from '../api/signedCookie';
 import { VIDEO_FILES } from './data/assistant';
 import { byteRange, VIDEO_DIR } from './delivery';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDouble, type RunningDouble } from './server';
+import { type RunningDouble } from './server';
+import { startSignedInDouble } from './testing/signedInDouble';
 
 let double: RunningDouble;
 const client = () => apiClient.current!;
 
 beforeAll(async () => {
-  double = await startDouble();
-  setServiceOrigin(double.url);
-  configureClient();
-  configureClient(await new LoginControllerApi(client()).login({ email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  double = await startSignedInDouble();
 });
 afterAll(() => double.close());
 beforeEach(() => double.loadScenario('default'));

@@ -1,7 +1,7 @@
-import { startDouble, type RunningDouble } from '../../backend-double/server';
+import { type RunningDouble } from '../../backend-double/server';
 import { storeCode } from '../../backend-double/mailbox';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../backend-double/seed';
-import { apiClient, configureClient, setServiceOrigin } from '../configuration';
+import { DEMO_EMAIL } from '../../backend-double/seed';
+import { apiClient } from '../configuration';
 import { AiToolControllerApi } from '../controllers/AiToolControllerApi';
 import { AcademicPlanControllerApi } from '../controllers/AcademicPlanControllerApi';
 import { ChatBotControllerApi } from '../controllers/ChatBotControllerApi';
@@ -10,7 +10,6 @@ import { DocumentDownloadLogControllerApi } from '../controllers/DocumentDownloa
 import { DynamicParameterControllerApi } from '../controllers/DynamicParameterControllerApi';
 import { GuidanceControllerApi } from '../controllers/GuidanceControllerApi';
 import { LessonContentControllerApi } from '../controllers/LessonContentControllerApi';
-import { LoginControllerApi } from '../controllers/LoginControllerApi';
 import { LookUpControllerApi } from '../controllers/LookUpControllerApi';
 import { OfficialDocumentControllerApi } from '../controllers/OfficialDocumentControllerApi';
 import { SettingPreferenceControllerApi } from '../controllers/SettingPreferenceControllerApi';
@@ -24,6 +23,7 @@ import { OneOfGuidanceContentResponseContentResponse } from '../models/OneOfGuid
 import { ToolUsageCreateRequest } from '../models/ToolUsageCreateRequest';
 import { ToolUsageResponse } from '../models/ToolUsageResponse';
 import { UserStoredContentCreateRequest } from '../models/UserStoredContentCreateRequest';
+import { startSignedInDouble } from '../../backend-double/testing/signedInDouble';
 
 /** The edge cases of each area that the operation table does not reach. */
 
@@ -35,10 +35,7 @@ const answer = (operation: string, body: unknown) => double.faults.push({ operat
 const sent = () => ({ path: lastRequest().path, query: lastRequest().rawQuery });
 
 beforeAll(async () => {
-  double = await startDouble();
-  setServiceOrigin(double.url);
-  configureClient();
-  configureClient(await new LoginControllerApi(client()).login({ email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  double = await startSignedInDouble();
 });
 afterAll(() => double.close());
 beforeEach(() => double.loadScenario('default'));
