@@ -247,7 +247,10 @@ export function buildSchedule(seed: number): ChaosSchedule {
   const events = ['Merhaba', 'Merhaba, bugün', 'Merhaba, bugün kesirleri', 'Merhaba, bugün kesirleri işleyelim.'].map((response) =>
     JSON.stringify({ response }),
   );
-  const streamScript = { kind: 'events' as const, events, delayMs: 20, dropAfter: d.int(1, events.length - 1) };
+  // The pause lets the browser hand the page the events before the drop: a
+  // connection that fails within a few milliseconds of its last event can take
+  // that event with it, and the road checks that the words that came stay.
+  const streamScript = { kind: 'events' as const, events, delayMs: 250, dropAfter: d.int(1, events.length - 1) };
 
   // The screens' faults are drawn after the first road's: a step added to them leaves a seed's first road as it was.
   const screen = (
