@@ -125,7 +125,8 @@ describe('signing in', () => {
     await fireEvent.press(field('sign-in-submit'));
     await untilHeld();
 
-    expect(field('sign-in-email').props.editable).toBe(false);
+    // A busy machine can draw the held form a moment after the request has left.
+    await waitFor(() => expect(field('sign-in-email').props.editable).toBe(false));
     expect(field('sign-in-password').props.editable).toBe(false);
     expect(screen.getByTestId('button-preloader')).toBeOnTheScreen();
     for (const id of ['sign-in-submit', 'sign-in-forgot', 'sign-in-sign-up']) expect(field(id)).toBeDisabled();

@@ -191,9 +191,20 @@ describe('AIChatScreen, sending', () => {
 
   it('shows the waiting dots until the first words of the answer arrive', async () => {
     await openPastConversation();
-    backendDouble().state().streamScript = slowAnswer(400);
-    await sendPrompt('Kesir nedir?');
-    expect(await screen.findByTestId('chat-waiting-dots')).toBeOnTheScreen();
+    const double = backendDouble();
+    double.state().streamScript = slowAnswer(400);
+    // Held, so that the first words cannot overtake a look at the dots. The press
+    // settles once the answer starts, so the dots are looked at while it runs,
+    // by plain polling: a waitFor or a pause would overlap the press's act.
+    double.faults.push({ operation: 'promptStream', hold: true, times: 1 });
+    await typePrompt('Kesir nedir?');
+    const pressed = fireEvent.press(screen.getByTestId('chat-send'));
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+    for (let tries = 0; tries < 250 && !(double.heldCount() > 0 && screen.queryByTestId('chat-waiting-dots')); tries += 1) await tick();
+    expect(double.heldCount()).toBe(1);
+    expect(screen.getByTestId('chat-waiting-dots')).toBeOnTheScreen();
+    double.release();
+    await pressed;
     await screen.findByText('Birinci');
     expect(screen.queryByTestId('chat-waiting-dots')).toBeNull();
     expect(screen.queryByTestId('chat-rate-row')).toBeNull();

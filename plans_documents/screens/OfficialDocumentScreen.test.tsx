@@ -85,13 +85,16 @@ describe('the official documents tab', () => {
 
   it('asks for the next page a second after the end comes near, showing the footer spinner meanwhile', async () => {
     await openTab();
+    // Timed from before the scroll, so a slow machine can only make the gap look longer.
+    const scrolledAt = Date.now();
     await reachEnd();
     expect(footerShown()).toBe(true);
-    await pause(NEXT_PAGE_DELAY_MS - 300);
-    expect(askedPages()).toEqual(['PROTOCOL:0']);
-    await waitFor(() => expect(heldRows('PROTOCOL')).toHaveLength(14));
+    await waitFor(() => expect(heldRows('PROTOCOL')).toHaveLength(14), { timeout: 10000 });
     expect(askedPages()).toEqual(['PROTOCOL:0', 'PROTOCOL:1']);
-    expect(footerShown()).toBe(false);
+    const [, nextPage] = pageRequests();
+    expect(nextPage.at - scrolledAt).toBeGreaterThanOrEqual(NEXT_PAGE_DELAY_MS);
+    // The cache holds the page before the list has drawn it.
+    await waitFor(() => expect(footerShown()).toBe(false));
   });
 
   it('lets a second end event join the next page in flight instead of cancelling and asking it again', async () => {
@@ -100,8 +103,8 @@ describe('the official documents tab', () => {
     await reachEnd();
     await pause(400);
     await reachEnd();
-    await pause(NEXT_PAGE_DELAY_MS + 1200);
-    expect(heldRows('PROTOCOL')).toHaveLength(14);
+    await waitFor(() => expect(heldRows('PROTOCOL')).toHaveLength(14), { timeout: 10000 });
+    await nextPageWait();
     expect(askedPages()).toEqual(['PROTOCOL:0', 'PROTOCOL:1']);
   });
 
@@ -215,7 +218,7 @@ describe('the official documents tab', () => {
     await reachEnd();
     expect(await screen.findByText('Hata (DOCS)', {}, { timeout: RETRIES_MS })).toBeOnTheScreen();
     expect(heldRows('PROTOCOL')).toHaveLength(7);
-    expect(footerShown()).toBe(false);
+    await waitFor(() => expect(footerShown()).toBe(false));
     expect(screen.getAllByText('Hata (DOCS)')).toHaveLength(1);
   });
 

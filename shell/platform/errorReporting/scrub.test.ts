@@ -93,7 +93,8 @@ describe('what an error report may carry', () => {
     const text = unit.repeat(Math.ceil(100_000 / unit.length));
     const started = performance.now();
     scrubText(text);
-    expect(performance.now() - started).toBeLessThan(250);
+    // Linear work takes milliseconds; a backtracking pattern takes many seconds on this much text.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('survives cycles', () => {
