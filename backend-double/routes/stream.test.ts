@@ -17,9 +17,14 @@ beforeEach(() => {
   auth = { Authorization: `Bearer ${double.signer.sign({ sub, iat: now, exp: now + 600, typ: 'access' })}` };
 });
 
-/** The stream's event data in order, with the time each arrived after the first. */
+/**
+ * The stream's event data in order, with the time each chunk arrived after the
+ * request left: a gap between two chunks can look shorter than the double's
+ * pause when the first is read late, the time since sending never can.
+ */
 function stream(prompt: string) {
-  return new Promise<{ status: number; events: unknown[]; gaps: number[] }>((resolve, reject) => {
+  return new Promise<{ status: number; events: unknown[]; sinceSent: number[] }>((resolve, reject) => {
+    const sentAt = Date.now();
     const req = request(
       `${double.url}${SERVICE_ROOT}/chat-bots/prompt/stream`,
       { method: 'POST', headers: { 'Content-Type': 'application/json', ...auth } },
@@ -36,7 +41,7 @@ function stream(prompt: string) {
             .split('\n\n')
             .filter((block) => block.startsWith('data:'))
             .map((block) => JSON.parse(block.replace(/^data:/gm, '')));
-          resolve({ status: res.statusCode ?? 0, events, gaps: times.map((t) => t - times[0]) });
+          resolve({ status: res.statusCode ?? 0, events, sinceSent: times.map((t) => t - sentAt) });
         });
       },
     );
@@ -68,9 +73,9 @@ describe('the answer stream of the double', () => {
 
   it('streams the made-up answer at the pace a script sets, and cuts it where it says', async () => {
     double.state().streamScript = { kind: 'events', events: [], delayMs: 60, dropAfter: 2 };
-    const { events, gaps } = await stream('Uzun bir ders akışı yazar mısın?');
+    const { events, sinceSent } = await stream('Uzun bir ders akışı yazar mısın?');
     expect(events).toHaveLength(2);
-    expect(gaps.at(-1)).toBeGreaterThanOrEqual(50);
+    expect(sinceSent.at(-1)).toBeGreaterThanOrEqual(60);
   });
 
   it('refuses a prompt once no message is left, and spends nothing', async () => {
