@@ -1,4 +1,5 @@
 import type { ChatHistory } from '../../api/models/ChatHistory';
+import { jsonTryParse } from '../../shell/utils/utils';
 
 /** The messages of a fresh account (the home tab's entry rule holds the same figure). */
 export const CHATBOT_CREDIT_QUOTA = 100;
@@ -63,12 +64,7 @@ const FLAG_TEXT_LIMIT = 10_000;
  */
 export function readHistoryLength(flagText: unknown): number | undefined {
   if (typeof flagText !== 'string' || flagText.length > FLAG_TEXT_LIMIT) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(flagText);
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonTryParse<unknown>(flagText);
   if (parsed === null || typeof parsed !== 'object') return undefined;
   const length = (parsed as { historyLength?: unknown }).historyLength;
   return typeof length === 'number' && Number.isSafeInteger(length) && length >= 0 ? length : undefined;
