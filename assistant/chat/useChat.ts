@@ -39,12 +39,18 @@ const TYPED_WELCOME: ChatMessageItem[] = [{ ...WELCOME_MESSAGE, animationText: t
 const showBusyNotice = () =>
   NotificationManager.show({ type: 'info', message: ChatTexts.busyTitle, description: ChatTexts.busyText });
 
-/** Stored once per device: the first time the teacher reached a step of the chat, and its analytics event. */
-async function markOnce(key: string, event: string): Promise<void> {
-  const marker = await keyValueStore.getItem(key).catch(() => null);
-  if (marker === 'true') return;
+/** Whether the device has already reached this step of the chat. */
+const isMarked = async (key: string): Promise<boolean> => (await keyValueStore.getItem(key).catch(() => null)) === 'true';
+
+/** Stores that the device reached a step of the chat, and sends its analytics event. */
+async function mark(key: string, event: string): Promise<void> {
   await keyValueStore.setItem(key, 'true').catch(() => undefined);
   new EventManager().sendCustomEvent(event);
+}
+
+/** Stored once per device: the first time the teacher reached a step of the chat, and its analytics event. */
+async function markOnce(key: string, event: string): Promise<void> {
+  if (!(await isMarked(key))) await mark(key, event);
 }
 
 /** Everything the chat screen does: the list, the prompt, the credit, the live answer and the ratings. */
@@ -136,13 +142,10 @@ export function useChat() {
       if (routeId) setConversationId(routeId);
       setOwnEntries([]);
       void (async () => {
-        const marker = await keyValueStore.getItem(StorageKey.CHATBOT_COMPLETED_ONBOARDING).catch(() => null);
+        const onboarded = await isMarked(StorageKey.CHATBOT_COMPLETED_ONBOARDING);
         if (!active) return;
         setWelcomeShown(true);
-        if (marker !== 'true') {
-          await keyValueStore.setItem(StorageKey.CHATBOT_COMPLETED_ONBOARDING, 'true').catch(() => undefined);
-          new EventManager().sendCustomEvent(AnalyticsEvents.event.started_least_one_conversation_chatbot);
-        }
+        if (!onboarded) await mark(StorageKey.CHATBOT_COMPLETED_ONBOARDING, AnalyticsEvents.event.started_least_one_conversation_chatbot);
         if (active) setWaiting(false);
       })();
       return () => {
