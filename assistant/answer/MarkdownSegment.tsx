@@ -7,6 +7,9 @@ import { createBlockParser, type BlockNode, type MarkdownBlock as Block } from '
 /** Only web addresses leave the app; anything else in an answer is drawn as plain text. */
 export const isOpenableLink = (href: string) => /^https?:\/\/[^\s]+$/i.test(href);
 
+/** The inline runs that only change the look of their text. */
+const EMPHASIS_STYLES = { strong_open: 'strong', em_open: 'em', s_open: 'strike' } as const satisfies Record<string, keyof AnswerStyles>;
+
 function renderInline(nodes: BlockNode[], styles: AnswerStyles, key = ''): ReactNode[] {
   return nodes.map((node, i): ReactNode => {
     const k = `${key}${i}`;
@@ -28,20 +31,10 @@ function renderInline(nodes: BlockNode[], styles: AnswerStyles, key = ''): React
       case 'image':
         return token.content;
       case 'strong_open':
-        return (
-          <Text key={k} style={styles.strong}>
-            {renderInline(node.children, styles, `${k}.`)}
-          </Text>
-        );
       case 'em_open':
-        return (
-          <Text key={k} style={styles.em}>
-            {renderInline(node.children, styles, `${k}.`)}
-          </Text>
-        );
       case 's_open':
         return (
-          <Text key={k} style={styles.strike}>
+          <Text key={k} style={styles[EMPHASIS_STYLES[token.type]]}>
             {renderInline(node.children, styles, `${k}.`)}
           </Text>
         );
