@@ -4,9 +4,10 @@ import { SvgXml } from 'react-native-svg';
 import { MATH_DELIMITERS } from './answerRewrite';
 import type { AnswerStyles } from './createStyle';
 import { sizedSvg, texToSvg } from './texToSvg';
+import { Colors } from '../../ui/colors';
 
 export const FORMULA_ERROR_TEXT = 'Formül görüntülenemeyecek kadar karmaşık';
-export const FORMULA_COLOR = '#233558';
+export const FORMULA_COLOR = Colors.textStrong;
 const BASE_FONT_SIZE = 14;
 const SHRINK = 0.9;
 const SMALLEST_SCALE = 0.5;

@@ -9,6 +9,7 @@ import { MessageItem } from '../chat/components/MessageItem';
 import { PromptBox } from '../chat/components/PromptBox';
 import { StreamingAnswer } from '../chat/components/StreamingAnswer';
 import { useChat } from '../chat/useChat';
+import { Colors } from '../../ui/colors';
 
 const DISCLAIMER_SNAP_POINTS = ['90%'];
 const keyOf = (_entry: ChatMessageItem, index: number) => String(index);
@@ -80,8 +81,8 @@ export default function AIChatScreen() {
 
 const styles = StyleSheet.create({
   footLine: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 10 },
+  footer: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingTop: 10 },
   list: { flex: 1 },
-  screen: { backgroundColor: '#F7FAFE', flex: 1 },
-  version: { color: '#A0AABB', fontSize: 11 },
+  screen: { backgroundColor: Colors.screenBackground, flex: 1 },
+  version: { color: Colors.textFaint, fontSize: 11 },
 });

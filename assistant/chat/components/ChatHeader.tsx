@@ -3,6 +3,7 @@ import { IS_DYNAMIC_ISLAND, IS_IOS_NOTCH, IS_TABLET } from '../../../shell/devic
 import { FontFamily } from '../../../ui/fonts';
 import { ChatTexts, creditBanner, headerTopSpace } from '../chatRules';
 import { AssistantIcon, CloseIcon } from './ChatIcons';
+import { Colors } from '../../../ui/colors';
 
 const TOP_SPACE = headerTopSpace({ tablet: IS_TABLET, notch: IS_IOS_NOTCH, dynamicIsland: IS_DYNAMIC_ISLAND });
 const CLOSE_HIT_SLOP = { left: 15, top: 15, bottom: 15, right: 5 };
@@ -39,15 +40,15 @@ export function ChatHeader({ remainingCredits, onClose }: { remainingCredits: nu
 
 const styles = StyleSheet.create({
   banner: { backgroundColor: '#F1A40F', paddingHorizontal: 16, paddingVertical: 6 },
-  bannerText: { color: '#FFFFFF', fontFamily: FontFamily.manrope.medium, fontSize: 13, textAlign: 'center' },
+  bannerText: { color: Colors.white, fontFamily: FontFamily.manrope.medium, fontSize: 13, textAlign: 'center' },
   bold: { fontFamily: FontFamily.manrope.bold, fontWeight: '700' },
   header: {
     alignItems: 'center',
-    backgroundColor: '#4E88F9',
+    backgroundColor: Colors.primary,
     flexDirection: 'row',
     gap: 10,
     paddingBottom: 12,
     paddingHorizontal: 16,
   },
-  title: { color: '#FFFFFF', flex: 1, fontFamily: FontFamily.poppins.semiBold, fontSize: 16 },
+  title: { color: Colors.white, flex: 1, fontFamily: FontFamily.poppins.semiBold, fontSize: 16 },
 });

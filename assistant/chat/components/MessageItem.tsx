@@ -4,6 +4,7 @@ import { RateTypeOptions, WELCOME_TEXT, type ChatMessageItem } from '../chatRule
 import { AnswerText } from './AnswerText';
 import { DislikeIcon, LikeIcon } from './ChatIcons';
 import { Typewriter } from './Typewriter';
+import { Colors } from '../../../ui/colors';
 
 export interface MessageItemProps {
   entry: ChatMessageItem;
@@ -70,16 +71,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#6090EB',
     borderBottomRightRadius: 0,
   },
-  promptText: { color: '#FFFFFF', fontSize: 14, lineHeight: 22 },
+  promptText: { color: Colors.white, fontSize: 14, lineHeight: 22 },
   rated: {
     alignItems: 'center',
     alignSelf: 'flex-end',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     height: 26,
     justifyContent: 'center',
     marginTop: 6,
     width: 26,
   },
-  typed: { color: '#233558', fontSize: 14, lineHeight: 22 },
+  typed: { color: Colors.textStrong, fontSize: 14, lineHeight: 22 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { focusLook, useFocusLook, withoutFocusRing } from '../../../ui/focusRing';
 import { ChatTexts, limitPrompt, PROMPT_MAX_LENGTH, promptCounter, SEND_COLOURS, sendButtonState } from '../chatRules';
 import { SendIcon } from './ChatIcons';
+import { Colors } from '../../../ui/colors';
 
 export interface PromptBoxProps {
   prompt: string;
@@ -54,7 +55,7 @@ export function PromptBox({ prompt, onChangePrompt, remainingCredits, animationC
 const styles = StyleSheet.create({
   box: {
     alignItems: 'flex-end',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderColor: '#E1E7F0',
     borderRadius: 12,
     borderWidth: 1,
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   counter: { color: '#A5AEB7', fontSize: 11, marginLeft: 6 },
-  input: { color: '#233558', flex: 1, fontSize: 14, maxHeight: 110, minHeight: 24, padding: 0, ...withoutFocusRing },
+  input: { color: Colors.textStrong, flex: 1, fontSize: 14, maxHeight: 110, minHeight: 24, padding: 0, ...withoutFocusRing },
   row: { alignItems: 'flex-end', flexDirection: 'row', gap: 8 },
   send: { alignItems: 'center', height: 44, justifyContent: 'center', width: 40 },
 });

@@ -6,6 +6,7 @@ import { AnswerText } from './AnswerText';
 import { DislikeIcon, LikeIcon } from './ChatIcons';
 import { bubbleStyles } from './MessageItem';
 import { Typewriter } from './Typewriter';
+import { Colors } from '../../../ui/colors';
 
 export interface StreamingAnswerProps {
   streamText: string;
@@ -52,7 +53,7 @@ export const StreamingAnswer = memo(function StreamingAnswer({ streamText, isStr
 });
 
 const styles = StyleSheet.create({
-  dots: { color: '#233558', fontSize: 18, lineHeight: 22, minWidth: 24 },
+  dots: { color: Colors.textStrong, fontSize: 18, lineHeight: 22, minWidth: 24 },
   foot: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
   rateButton: {
     alignItems: 'center',
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: 28,
   },
-  rateQuestion: { color: '#607B96', fontSize: 12 },
+  rateQuestion: { color: Colors.textMuted, fontSize: 12 },
   rateRow: { alignItems: 'center', flexDirection: 'row', gap: 8 },
 });
