@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '../../ui/icons/types';
 
 /** The assistant's small drawings: a speech bubble, a spark for the credit, a right chevron. */
@@ -28,14 +28,6 @@ export function ChevronRightIcon({ width = 16, height = 16, color = '#FFFFFF', t
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" testID={testID}>
       <Path d="M6 3l5 5-5 5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function SkeletonSquare({ size, testID }: { size: number; testID?: string }) {
-  return (
-    <Svg width={size} height={size} testID={testID}>
-      <Rect width={size} height={size} rx={8} fill="#D5DEEA" />
     </Svg>
   );
 }

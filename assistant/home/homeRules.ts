@@ -7,7 +7,7 @@ dayjs.extend(relativeTime);
 /** The assistant home's rules: the flag, the block on show, the buttons, the conversation times. */
 
 /** How many past conversations the home's carousel shows. */
-export const CAROUSEL_SIZE = 5;
+const CAROUSEL_SIZE = 5;
 
 /** A flag text longer than this is not the small settings record it should be. */
 const SETTINGS_TEXT_LIMIT = 10_000;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { LessonContentSearchResponse } from '../../api/models/LessonContentSearchResponse';
-import { CardMagnifier } from '../../ui/CardMagnifier';
+import { MagnifierCard } from '../../ui/CardMagnifier';
 import { FontFamily } from '../../ui/fonts';
 import { toolIconSource } from '../tools/toolIcon';
 
@@ -11,7 +11,7 @@ const GREEN = '#1ABC9C';
 export const MaterialItem = memo(function MaterialItem({ item, testID = 'material-item' }: { item: LessonContentSearchResponse; testID?: string }) {
   const source = toolIconSource(item.iconUrl);
   return (
-    <View style={styles.card} testID={testID}>
+    <MagnifierCard testID={testID} style={styles.card}>
       <View style={styles.left}>
         <View style={styles.top}>
           {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
@@ -32,24 +32,12 @@ export const MaterialItem = memo(function MaterialItem({ item, testID = 'materia
           {`${item.gradeName ?? ''} ${item.lessonName ?? ''}`}
         </Text>
       </View>
-      <CardMagnifier testID={`${testID}-magnifier`} />
-    </View>
+    </MagnifierCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    padding: 14,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { padding: 14 },
   left: { flex: 1, gap: 8, marginRight: 10 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 44, height: 44 },

@@ -9,7 +9,7 @@ import { AIOnboardingLayout } from '../home/AIOnboardingLayout';
 import { AIRobot } from '../home/AIRobot';
 import { ChevronRightIcon } from '../home/AssistantIcons';
 import { ConversationCarousel } from '../home/ConversationCarousel';
-import { CAROUSEL_SIZE, homeEntries, parseChatbotSettings } from '../home/homeRules';
+import { homeEntries, parseChatbotSettings } from '../home/homeRules';
 import { StartButtons } from '../home/StartButtons';
 import { useAssistantNavigation } from '../home/useAssistantNavigation';
 
@@ -54,7 +54,7 @@ export default function AIHomeScreen() {
                   <ChevronRightIcon width={14} height={14} />
                 </TouchableOpacity>
               </View>
-              <ConversationCarousel conversations={conversations.slice(0, CAROUSEL_SIZE)} onOpen={onStartChat} />
+              <ConversationCarousel conversations={conversations.slice(0, entries.carousel)} onOpen={onStartChat} />
             </View>
           ) : null}
         </ScrollView>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LessonContentSearchResponse } from '../../../api/models/LessonContentSearchResponse';
 import { Colors } from '../../../ui/colors';
-import { CardMagnifier } from '../../../ui/CardMagnifier';
+import { MagnifierCard } from '../../../ui/CardMagnifier';
 import { FontFamily } from '../../../ui/fonts';
 import { cardLinesOf } from '../courseContentRules';
 
@@ -16,7 +16,7 @@ export const CourseItem = memo(function CourseItem({
 }) {
   const { first, second } = cardLinesOf(item);
   return (
-    <View style={styles.card} testID={testID}>
+    <MagnifierCard testID={testID}>
       <View style={styles.texts}>
         <View style={styles.runs}>
           {first.map((run, i) => (
@@ -38,24 +38,11 @@ export const CourseItem = memo(function CourseItem({
           ))}
         </View>
       </View>
-      <CardMagnifier testID={`${testID}-magnifier`} />
-    </View>
+    </MagnifierCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    padding: 15,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   texts: { flex: 1, gap: 4, marginRight: 10 },
   runs: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   name: {
