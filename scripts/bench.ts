@@ -331,9 +331,7 @@ async function main() {
   let android: Record<Build, AndroidBundle> | undefined;
   if (!options.skipAndroid) {
     console.log('building the Android exports ...');
-    const bundles: Partial<Record<Build, AndroidBundle>> = {};
-    for (const build of BUILDS) bundles[build] = exportAndroid(build, projects[build], dist(build, 'android'));
-    android = bundles as Record<Build, AndroidBundle>;
+    android = each((build) => exportAndroid(build, projects[build], dist(build, 'android')));
   }
 
   const webDists = each((build) => dist(build, 'web'));

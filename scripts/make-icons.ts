@@ -9,12 +9,15 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import APP_ICON from '../src/assets/images/app-icon';
+import { Colors } from '../ui/colors';
 import { findChromium } from './findChromium';
 
 const OUT = resolve(__dirname, '../src/assets/icons');
-const BLUE = '#4E88F9';
-// The mark's letter on a 100 by 100 grid, as in the welcome screen's icon.
-const LETTER = 'M36 28 v44 M36 50 l24 -22 M36 50 l24 22';
+const BLUE = Colors.primary;
+// The mark's letter on a 100 by 100 grid, taken from the welcome screen's icon.
+const LETTER = /<path d="([^"]+)"/.exec(APP_ICON)?.[1];
+if (!LETTER) throw new Error('src/assets/images/app-icon.ts has no path for the letter');
 
 const svg = (size: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">${body}</svg>`;

@@ -1,6 +1,7 @@
 import { answerEvents, answerFor } from '../data/assistant';
 import { jsonError, type Reply } from '../responses';
 import type { Route, RouteContext } from '../routeTypes';
+import type { StreamScript } from '../seed';
 import { recordTurn, refusePrompt } from './chat';
 import { field } from './helpers';
 
@@ -21,18 +22,21 @@ function madeUpAnswer({ state, body, teacher }: RouteContext): string[] {
   return answerEvents(answer, conversation.id, turnId);
 }
 
+/** What a stream no test has scripted sends: the made-up answer, an event every 20 ms. */
+const UNSCRIPTED: StreamScript = { kind: 'events', events: [], delayMs: 20 };
+
 function answerStream(ctx: RouteContext): Reply {
-  const script = ctx.state.streamScript;
-  if (!script || (script.kind === 'events' && script.events.length === 0)) {
-    // The answer is refused before it streams, as the chat's prompt is.
-    const refusal = refusePrompt(ctx);
-    if (refusal) return refusal;
-  }
-  if (!script) return { kind: 'events', status: 200, events: madeUpAnswer(ctx).map((data) => ({ data })), delayMs: 20 };
+  const script = ctx.state.streamScript ?? UNSCRIPTED;
   switch (script.kind) {
     case 'events': {
-      // No events of its own: the made-up answer (stored, a credit spent), at the script's pace and cut.
-      const events = script.events.length === 0 ? madeUpAnswer(ctx) : script.events;
+      let events = script.events;
+      if (events.length === 0) {
+        // No events of its own: the made-up answer (stored, a credit spent),
+        // refused before it streams as the chat's prompt is.
+        const refusal = refusePrompt(ctx);
+        if (refusal) return refusal;
+        events = madeUpAnswer(ctx);
+      }
       return {
         kind: 'events',
         status: 200,
