@@ -1,6 +1,15 @@
 import type { Page, TestInfo } from '@playwright/test';
 import type { Fault } from '../../backend-double/server';
-import { expect, screenshot, SESSION_ENDED_TITLE, signedInStack, storedAccessToken, submitSignIn, type DoubleControl } from '../fixtures';
+import {
+  expect,
+  screenshot,
+  SESSION_ENDED_TITLE,
+  setFeatureFlags,
+  signedInStack,
+  storedAccessToken,
+  submitSignIn,
+  type DoubleControl,
+} from '../fixtures';
 import { dismissNotice, watchNotices, type SeenNotice } from './noticeLog';
 import {
   NOTICE_TITLE,
@@ -81,9 +90,7 @@ export async function startRoad(page: Page, double: DoubleControl, schedule: Cha
     startedAt,
   };
   page.on('pageerror', (error) => road.pageErrors.push(`${error.name}: ${error.message}`));
-  await page.addInitScript((values) => {
-    (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = values;
-  }, FEATURE_FLAGS);
+  await setFeatureFlags(page, FEATURE_FLAGS);
   double.scenario('default', { accessTokenSeconds, streamScript: schedule.streamScript });
   return road;
 }
