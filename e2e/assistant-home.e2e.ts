@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, platformCalls, screenshot, storeSignIn, test, typeInto, type DoubleControl } from './fixtures';
+import { expect, platformCalls, screenshot, setFeatureFlags, storeSignIn, test, typeInto, type DoubleControl } from './fixtures';
 
 /** The assistant's way in: its home and conversations, the introduction once, the AI tools and materials. */
 
 async function start(page: Page, double: DoubleControl, flags: Record<string, string>, path = '/dashboard') {
   await storeSignIn(page, double);
-  await page.addInitScript((values) => {
-    (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = values;
-  }, flags);
+  await setFeatureFlags(page, flags);
   await page.goto(path);
   await expect(page.getByTestId('animated-splash')).toHaveCount(0);
 }

@@ -16,6 +16,7 @@ import {
   startRoad,
   STEP_TIMEOUT_MS,
   stepOver,
+  visit,
   type Road,
 } from './chaos/road';
 import { buildSchedule, DEFAULT_SEED, type ChaosStep, type RoadName } from './chaos/schedule';
@@ -65,16 +66,6 @@ async function search(page: Page, text: string): Promise<void> {
   await expect(field).toHaveValue(text);
 }
 
-/** A step that opens a screen: drawn through the step's faults, the teacher still signed in. */
-async function visit(road: Road, step: ChaosStep, screenId: string, open: () => Promise<unknown>): Promise<void> {
-  await runStep(road, step, async () => {
-    await open();
-    await expectDrawn(road, screenId);
-  });
-  await expectDrawn(road, screenId);
-  await expectStillSignedIn(road, screenId === 'screen-Dashboard');
-}
-
 type Walk = (road: Road, step: (name: string) => ChaosStep, page: Page) => Promise<void>;
 
 /** One road as a test of its own: its schedule, its sign-in's token lifetime, and the walk. */
@@ -100,17 +91,13 @@ test.describe('the chaos road', () => {
       await runStep(road, step('tabs'), () => walkTabs(road));
       await expectStillSignedIn(road);
 
-      for (const [name, address, screenId, onTabs] of [
-        ['reload', '/dashboard', 'screen-Dashboard', true],
-        ['address', '/settings', 'screen-Settings', false],
+      for (const [name, address, screenId] of [
+        ['reload', '/dashboard', 'screen-Dashboard'],
+        ['address', '/settings', 'screen-Settings'],
       ] as const) {
         const tokenBefore = await storedAccessToken(page);
-        const outcomes = await runStep(road, step(name), async () => {
-          await page.goto(address);
-          await expectDrawn(road, screenId);
-        });
-        await expectDrawn(road, screenId);
-        const tokenAfter = await expectStillSignedIn(road, onTabs);
+        const outcomes = await visit(road, step(name), screenId, () => page.goto(address));
+        const tokenAfter = await storedAccessToken(page);
         // No refresh got through: the stored sign-in is the one from before, kept as it was.
         if (!outcomes.refresh.includes('ok')) expect(tokenAfter).toBe(tokenBefore);
         if (name === 'address') await reopenIfUnread(road, outcomes, { name, address, screenId, start: 'restart' });

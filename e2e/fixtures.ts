@@ -73,6 +73,13 @@ export async function storeSignIn(page: Page, double: DoubleControl, seconds = 3
   await page.addInitScript((text: string) => sessionStorage.setItem('@auth', text), JSON.stringify(auth));
 }
 
+/** The feature flags the page starts with, where the web build's flag client reads them before the app loads. */
+export async function setFeatureFlags(page: Page, flags: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((values) => {
+    (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = values;
+  }, flags);
+}
+
 /** The sign-in held by the page, as the secure store's web stand-in keeps it. */
 export const storedAccessToken = (page: Page) =>
   page.evaluate(() => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend-double/seed';
-import { expect, screenshot, signedInStack, signOutFromSettings, storeSignIn, submitSignIn, test } from './fixtures';
+import { expect, screenshot, setFeatureFlags, signedInStack, signOutFromSettings, storeSignIn, submitSignIn, test } from './fixtures';
 
 const SIGNED_COOKIES = ['CloudFront-Policy', 'CloudFront-Signature', 'CloudFront-Key-Pair-Id'];
 const LEGAL_TEXTS = [
@@ -14,11 +14,7 @@ const legalFrame = (page: Page) => page.frameLocator('[data-testid="settings-leg
 /** The demo teacher's stored sign-in and the apply flag, then the profile page by its address. */
 async function openSettings(page: Page, double: Parameters<typeof storeSignIn>[1]) {
   await storeSignIn(page, double);
-  await page.addInitScript(() => {
-    (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = {
-      applyNowSettings: '["TENDRA_QUESTION_SOLVING_APPLICATION","ORBISA"]',
-    };
-  });
+  await setFeatureFlags(page, { applyNowSettings: '["TENDRA_QUESTION_SOLVING_APPLICATION","ORBISA"]' });
   await page.goto('/settings');
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   await expect(page.getByTestId('animated-splash')).toHaveCount(0);

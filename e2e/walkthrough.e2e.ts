@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
-import { chooseInPicker, expect, expectNotice, screenshot, signedInStack, test, typeInto, type DoubleControl } from './fixtures';
+import { chooseInPicker, expect, expectNotice, screenshot, setFeatureFlags, signedInStack, test, typeInto, type DoubleControl } from './fixtures';
 
 /**
  * One teacher's whole road on the web build, from the welcome screen to the
@@ -86,11 +86,7 @@ test('a new teacher walks the whole product on the web build, and the browser me
 }) => {
   test.slow();
   // The assistant is switched on by its flag, as it is for the teachers.
-  await page.addInitScript(() => {
-    (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = {
-      chatbotSettings: '{"isActive":true,"historyLength":10}',
-    };
-  });
+  await setFeatureFlags(page, { chatbotSettings: '{"isActive":true,"historyLength":10}' });
   const { record, leg } = watchBrowser(page);
 
   try {

@@ -6,8 +6,8 @@ import type { AttachmentRequest } from '../api/models/AttachmentRequest';
 import { DocumentDownloadLogCreateRequest } from '../api/models/DocumentDownloadLogCreateRequest';
 import { bindProvider } from '../shell/bind/bindProvider';
 import { bindQueryProvider } from '../shell/bind/bindQueryProvider';
-import { PlanType } from '../shell/constants/constants';
 import { ExceptionManager } from '../shell/managers/ExceptionManager';
+import type { PlanTypeName } from './plans/usePlans';
 import { readRight, type Right } from './transfer/transferRules';
 
 /**
@@ -23,7 +23,7 @@ const NEVER_STALE = Infinity;
  * switch of tab reads the right again under the other tab's entry), the viewer
  * one for every document.
  */
-export const planRightKey = (planType: (typeof PlanType)[keyof typeof PlanType]) =>
+export const planRightKey = (planType: PlanTypeName) =>
   ['findTeacherDownloadRight', 'AcademicPlanControllerApi', planType] as const;
 export const VIEWER_RIGHT_KEY = ['findTeacherDownloadRight', 'ContentControllerApi', 'DocumentDownloadLogControllerApi'] as const;
 

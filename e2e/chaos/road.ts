@@ -1,6 +1,15 @@
 import type { Page, TestInfo } from '@playwright/test';
 import type { Fault } from '../../backend-double/server';
-import { expect, screenshot, SESSION_ENDED_TITLE, signedInStack, storedAccessToken, submitSignIn, type DoubleControl } from '../fixtures';
+import {
+  expect,
+  screenshot,
+  SESSION_ENDED_TITLE,
+  setFeatureFlags,
+  signedInStack,
+  storedAccessToken,
+  submitSignIn,
+  type DoubleControl,
+} from '../fixtures';
 import { dismissNotice, watchNotices, type SeenNotice } from './noticeLog';
 import {
   NOTICE_TITLE,
@@ -81,9 +90,7 @@ export async function startRoad(page: Page, double: DoubleControl, schedule: Cha
     startedAt,
   };
   page.on('pageerror', (error) => road.pageErrors.push(`${error.name}: ${error.message}`));
-  await page.addInitScript((values) => {
-    (window as unknown as { __kalemoraFeatureFlags: unknown }).__kalemoraFeatureFlags = values;
-  }, FEATURE_FLAGS);
+  await setFeatureFlags(page, FEATURE_FLAGS);
   double.scenario('default', { accessTokenSeconds, streamScript: schedule.streamScript });
   return road;
 }
@@ -263,6 +270,22 @@ export async function pressThroughFailures(
 export const failuresFor = (step: ChaosStep, target: Target) =>
   step.faults.filter((f) => f.target === target && f.kind !== 'slow').reduce((sum, f) => sum + f.times, 0);
 
+/** A step that opens a screen: drawn through the step's faults, the teacher still signed in. */
+export async function visit(
+  road: Road,
+  step: ChaosStep,
+  screenId: string,
+  open: () => Promise<unknown>,
+): Promise<Record<Target, Outcome[]>> {
+  const outcomes = await runStep(road, step, async () => {
+    await open();
+    await expectDrawn(road, screenId);
+  });
+  await expectDrawn(road, screenId);
+  await expectStillSignedIn(road, screenId === 'screen-Dashboard');
+  return outcomes;
+}
+
 /** Signs in from the welcome screen through the step's faults. */
 export async function signInStep(road: Road, step: ChaosStep): Promise<Record<Target, Outcome[]>> {
   const { page } = road;
@@ -294,12 +317,7 @@ export async function reopenIfUnread(
   { name, address, screenId, start }: { name: string; address: string; screenId: string; start: StepStart },
 ): Promise<void> {
   if (outcomes.profile.includes('ok') && answered(outcomes.assistant) && answered(outcomes.credit)) return;
-  await runStep(road, { name: `${name}, opened anew`, faults: [], start }, async () => {
-    await road.page.goto(address);
-    await expectDrawn(road, screenId);
-  });
-  await expectDrawn(road, screenId);
-  await expectStillSignedIn(road, screenId === 'screen-Dashboard');
+  await visit(road, { name: `${name}, opened anew`, faults: [], start }, screenId, () => road.page.goto(address));
 }
 
 /** Signs in for a walk of screens, opening the app anew when the start left a read it needs unread. */

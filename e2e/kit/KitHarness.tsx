@@ -3,14 +3,13 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppManager } from '../../shell/managers/AppManager';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
-import { NoticeHost } from '../../shell/notices/NoticeHost';
-import type { NoticeHost as NoticeHostHandle } from '../../shell/notices/types';
+import { RootNoticeHost } from '../../shell/notices/RootNoticeHost';
 import { ModalGroupOptions, RootStackOptions } from '../../shell/navigation/options';
 import { MODAL_PAGE_SELECT_PORTAL } from '../../ui/BottomSheetPortal';
 import { Colors } from '../../ui/colors';
@@ -349,9 +348,6 @@ const verificationStyles = StyleSheet.create({
 export function KitHarness() {
   const [ready, setReady] = useState(false);
   useFonts(fontMap);
-  const registerGlobalHost = useCallback((host: NoticeHostHandle | null) => {
-    NotificationManager.setGlobalHost(host);
-  }, []);
   useEffect(() => {
     void AppManager.init().then(() => setReady(true));
   }, []);
@@ -377,7 +373,7 @@ export function KitHarness() {
           </SafeAreaProvider>
         </ModalProvider>
         {/* The root's notice host, beside the providers as the app's root draws it. */}
-        <NoticeHost ref={registerGlobalHost} />
+        <RootNoticeHost />
       </GestureHandlerRootView>
     </Provider>
   );

@@ -3,13 +3,14 @@ import type { AcademicYearAnnualPlanResponse } from '../../api/models/AcademicYe
 import { AnalyticsEvents } from '../../shell/analytics/AnalyticsEvents';
 import { EventManager } from '../../shell/analytics/EventManager';
 import { useScreenFocus } from '../../shell/bind/screenFocus';
-import { DocumentLogType, type PlanType } from '../../shell/constants/constants';
+import { DocumentLogType } from '../../shell/constants/constants';
 import { StorageKey } from '../../shell/constants/storageKey';
 import { ExceptionManager } from '../../shell/managers/ExceptionManager';
 import { NotificationManager } from '../../shell/managers/NotificationManager';
 import { fileTransfer } from '../../shell/platform/fileTransfer';
 import { PDF_MIME } from '../../shell/platform/fileTransfer/types';
 import { keyValueStore } from '../../shell/platform/keyValueStore';
+import type { PlanTypeName } from '../plans/usePlans';
 import { planRightKey, useDownloadRight, usePlanEmail } from '../transferQueries';
 import {
   EMAIL_SUCCESS_TITLE,
@@ -33,7 +34,7 @@ export interface AnnualPlanTarget {
   /** The download's description for the phone's download manager: the grade's label, a blank, the lesson's label. */
   description: string;
   /** The section's tab on show: the right is kept apart for each. */
-  planType: (typeof PlanType)[keyof typeof PlanType];
+  planType: PlanTypeName;
 }
 
 /** The annual plan's download and e-mail under the "ACADEMIC_PLAN" right. */

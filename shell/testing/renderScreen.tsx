@@ -40,7 +40,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,8 +61,7 @@ import { StackMap, TAB_LABELS } from '../navigation/NavigationMap';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStackScreen } from '../navigation/RootStackScreen';
 import type { AppStackParamList, AuthStackParamList, TabParamList } from '../navigation/types';
-import { NoticeHost } from '../notices/NoticeHost';
-import type { NoticeHost as NoticeHostHandle } from '../notices/types';
+import { RootNoticeHost } from '../notices/RootNoticeHost';
 import { secureStore } from '../platform/secureStore';
 import { isSignedIn, setAuthentication } from '../state/mainReducer';
 import { createQueryClient, QueryClientRef } from '../state/queryClient';
@@ -198,11 +197,6 @@ function testQueryClient() {
   const client = QueryClientRef.current;
   if (!client) throw new Error('No query cache: the fresh start of this module has not run.');
   return client;
-}
-
-function RootNoticeHost() {
-  const register = useCallback((host: NoticeHostHandle | null) => NotificationManager.setGlobalHost(host), []);
-  return <NoticeHost ref={register} />;
 }
 
 /**
