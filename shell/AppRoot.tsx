@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,9 +15,7 @@ import { ModalProvider } from '../ui/ModalProvider';
 import { App } from './App';
 import { AppManager } from './managers/AppManager';
 import { HapticFeedbackManager } from './managers/HapticFeedbackManager';
-import { NotificationManager } from './managers/NotificationManager';
-import { NoticeHost } from './notices/NoticeHost';
-import type { NoticeHost as NoticeHostHandle } from './notices/types';
+import { RootNoticeHost } from './notices/RootNoticeHost';
 import { FeatureFlagProvider } from './platform/featureFlags';
 import { settings } from './settings';
 import { QueryClientRef } from './state/queryClient';
@@ -42,10 +40,6 @@ export function AppRoot() {
     });
   }, []);
 
-  const registerGlobalHost = useCallback((host: NoticeHostHandle | null) => {
-    NotificationManager.setGlobalHost(host);
-  }, []);
-
   const queryClient = QueryClientRef.current;
   if (!queryClient) return null;
   return (
@@ -62,7 +56,7 @@ export function AppRoot() {
             </SafeAreaProvider>
           </ModalProvider>
         </QueryClientProvider>
-        <NoticeHost ref={registerGlobalHost} />
+        <RootNoticeHost />
       </GestureHandlerRootView>
     </Provider>
   );
